@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type AppPage = {
+  page: Page;
+  /** Links the app tried to open in another window or app, in order. */
+  opened: string[];
+  /** Requests that left the machine (all refused: the browser tests run offline). */
+  external: string[];
+  errors: string[];
+};
+
+const isLocal = (url: string) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url);
+
+/**
+ * The app served from dist/, offline: every request off this machine is refused (so remote
+ * pictures fail) and recorded; window.open is captured instead of opening anything.
+ */
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, use, testInfo) => {
+    const app: AppPage = { page, opened: [], external: [], errors: [] };
+    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
+    });
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      app.external.push(url);
+      return route.abort('internetdisconnected');
+    });
+    await page.exposeFunction('__recordOpen', (url: string) => app.opened.push(url));
+    await page.addInitScript(() => {
+      const record = (window as unknown as { __recordOpen: (url: string) => void }).__recordOpen;
+      window.open = ((url?: string | URL) => {
+        void record(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await use(app);
+    // Failed picture loads are expected offline; anything else is a fault.
+    const faults = app.errors.filter((e) => !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
+    await testInfo.attach('errors', { body: faults.join('\n') || 'none' });
+    expect(faults, 'no page or console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for the bottom bar. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('button', { name: 'الرئيسية' }).or(page.getByRole('tab', { name: 'الرئيسية' }))).toBeVisible();
+}
+
+/** The bottom-bar destination with this label. */
+export function destination(page: Page, label: string) {
+  return page.getByTestId('bottom-bar').getByText(label, { exact: true });
+}
+
+export async function saveScreenshot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.screenshot({ path: `test-results/screenshots/${name}.png`, fullPage });
+}
+
+/** No element wider than the viewport. */
+export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+}

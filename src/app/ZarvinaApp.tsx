@@ -1,0 +1,31 @@
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PaperIcon } from '../shared/icons/paperIcons';
+import { MainNavigationScreen } from './navigation/MainNavigationScreen';
+import { RightToLeft } from './RightToLeft';
+import { APP_FONT_FAMILY, theme } from './theme/theme';
+
+const paperSettings = { icon: PaperIcon };
+
+/** The application: one light theme, right to left around everything, one screen. */
+export function ZarvinaApp() {
+  const [fontLoaded] = useFonts({ [APP_FONT_FAMILY]: NotoSansArabic_400Regular });
+  // Native text does not re-render when a font arrives; the web swaps it in by itself.
+  if (!fontLoaded && Platform.OS !== 'web') return null;
+
+  return (
+    <SafeAreaProvider>
+      <RightToLeft>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <StatusBar style="dark" />
+          <MainNavigationScreen />
+        </PaperProvider>
+      </RightToLeft>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette, withAlpha } from '../../shared/palette';
+import { APP_VERSION } from '../../shared/version';
+
+const LOGO_HEIGHT = 38;
+
+function ClinicLogo() {
+  const [failed, setFailed] = useState(false);
+  const [width, setWidth] = useState(LOGO_HEIGHT);
+  if (failed) {
+    return (
+      <View testID="logo-fallback" accessibilityLabel="زارفينا" accessibilityRole="image">
+        <Symbol name="spa" size={28} color={palette.primary} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: ClinicContact.logoUrl }}
+      style={{ height: LOGO_HEIGHT, width }}
+      contentFit="contain"
+      accessibilityLabel="زارفينا"
+      onLoad={({ source }) => source.height > 0 && setWidth((LOGO_HEIGHT * source.width) / source.height)}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function VersionBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{APP_VERSION}</Text>
+    </View>
+  );
+}
+
+type ActionProps = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
+
+function HeaderAction({ icon, color, alpha, label, onPress }: ActionProps) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        mode="contained-tonal"
+        icon={() => <Symbol name={icon} size={20} color={color} />}
+        size={20}
+        containerColor={withAlpha(color, alpha)}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.action}
+      />
+    </Tooltip>
+  );
+}
+
+/** The same bar on every tab: logo, version, call and booking. */
+export function AppHeader({ onBook }: { onBook: () => void }) {
+  return (
+    <Appbar.Header style={styles.bar} statusBarHeight={Platform.OS === 'web' ? 0 : undefined}>
+      <View style={styles.title}>
+        <ClinicLogo />
+        <VersionBadge />
+      </View>
+      <HeaderAction icon="phone_in_talk" color={palette.green} alpha={30} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
+      <View style={styles.gap} />
+      <HeaderAction icon="calendar_today" color={palette.primary} alpha={25} label="احجز موعدك" onPress={onBook} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.white, paddingHorizontal: 8 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 8 },
+  badge: {
+    backgroundColor: withAlpha(palette.primary, 15),
+    borderColor: withAlpha(palette.primary, 35),
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: Platform.select({ android: 'monospace', default: 'monospace' }), fontSize: 12 },
+  action: { margin: 0 },
+  gap: { width: 6 },
+});

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TransientMessageHost } from '../../shared/TransientMessageHost';
+import { AppHeader } from './AppHeader';
+import { BottomBar } from './BottomBar';
+import { BOOKING_TAB, type TabIndex } from './tabIndex';
+import { tabs } from './tabs';
+
+/**
+ * The root screen. Only the current tab is mounted, keyed by its index, so leaving a tab
+ * drops its state and choosing the shown tab again (same index) keeps it.
+ */
+export function MainNavigationScreen() {
+  const [currentIndex, setCurrentIndex] = useState<TabIndex>(0);
+  const navigateToTab = useCallback((index: TabIndex) => setCurrentIndex(index), []);
+  const bookFromHeader = useCallback(() => setCurrentIndex(BOOKING_TAB), []);
+  const tab = tabs[currentIndex]!;
+
+  return (
+    <View style={styles.root}>
+      <AppHeader onBook={bookFromHeader} />
+      <View style={styles.body}>
+        <View key={tab.key} style={styles.body} testID={`tab-${tab.key}`}>
+          {tab.render(navigateToTab)}
+        </View>
+        <TransientMessageHost />
+      </View>
+      <BottomBar index={currentIndex} onSelect={navigateToTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { palette } from '../../shared/palette';
+import { schemeColors } from './colors';
+
+/** The bundled Arabic face: the same letters everywhere, and no network for text. */
+export const APP_FONT_FAMILY = 'NotoSansArabic';
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4,
+  fonts: configureFonts({ config: { fontFamily: APP_FONT_FAMILY } }),
+  colors: {
+    ...MD3LightTheme.colors,
+    ...schemeColors,
+    background: palette.background,
+  },
+};

@@ -1,0 +1,86 @@
+import { DirectLauncher, setLauncherForTests } from './DirectLauncher';
+import { dialerLink, mapSearchLink, whatsAppLink } from './links';
+import type { LaunchMode, UrlLauncher } from './urlLauncher';
+
+type Calls = { canOpen: string[]; open: [string, LaunchMode][] };
+
+function fakeLauncher(behaviour: Partial<UrlLauncher> = {}): { calls: Calls; log: string[] } {
+  const calls: Calls = { canOpen: [], open: [] };
+  const log: string[] = [];
+  setLauncherForTests(
+    {
+      canOpen: async (url) => {
+        calls.canOpen.push(url);
+        return behaviour.canOpen ? behaviour.canOpen(url) : true;
+      },
+      open: async (url, mode) => {
+        calls.open.push([url, mode]);
+        return behaviour.open ? behaviour.open(url, mode) : true;
+      },
+    },
+    (line) => log.push(line),
+  );
+  return { calls, log };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('DirectLauncher.openUrl', () => {
+  it('opens in an external app when one can handle the link', async () => {
+    const { calls, log } = fakeLauncher();
+    DirectLauncher.openUrl('tel:+1');
+    await settle();
+    expect(calls.open).toEqual([['tel:+1', 'externalApplication']]);
+    expect(log).toEqual([]);
+  });
+
+  it('still opens, outside a browser, when nothing says it can', async () => {
+    const { calls } = fakeLauncher({ canOpen: async () => false });
+    DirectLauncher.openUrl('tel:+1');
+    await settle();
+    expect(calls.open).toEqual([['tel:+1', 'externalNonBrowserApplication']]);
+  });
+
+  it.each<[string, Partial<UrlLauncher>, string]>([
+    ['a synchronous throw', { canOpen: () => { throw new Error('boom'); } }, 'Error launching URL: boom'],
+    ['a rejection', { open: () => Promise.reject(new Error('no app')) }, 'Error launching URL: no app'],
+    ['a non-Error rejection', { canOpen: () => Promise.reject('nope') }, 'Error launching URL: nope'],
+  ])('logs one line for %s and never rejects', async (_, behaviour, line) => {
+    const { log } = fakeLauncher(behaviour);
+    expect(() => DirectLauncher.openUrl('tel:+1')).not.toThrow();
+    await settle();
+    expect(log).toEqual([line]);
+  });
+
+  it('refuses a text that is not a link before asking the platform', async () => {
+    const { calls, log } = fakeLauncher();
+    DirectLauncher.openUrl('not a link');
+    await settle();
+    expect(calls.canOpen).toEqual([]);
+    expect(log).toEqual(['Error launching URL: Invalid URI']);
+  });
+
+  it('keeps the message out of the log when the platform repeats the link', async () => {
+    const { log } = fakeLauncher({
+      open: (url) => Promise.reject(new Error(`Unable to open URL: ${url}`)),
+    });
+    DirectLauncher.openWhatsApp('الاسم: سارة\nرقم الهاتف: 0500000000');
+    await settle();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^Error launching URL: Unable to open URL: https:\/\/wa\.me\/\d+\?…$/);
+  });
+});
+
+describe('DirectLauncher hand-offs', () => {
+  it.each<[string, () => void, string]>([
+    ['callPhone', () => DirectLauncher.callPhone(), dialerLink()],
+    ['openMaps', () => DirectLauncher.openMaps(), mapSearchLink()],
+    ['openWhatsApp()', () => DirectLauncher.openWhatsApp(), whatsAppLink()],
+    ['openWhatsApp(text)', () => DirectLauncher.openWhatsApp('hi'), whatsAppLink('hi')],
+  ])('%s opens its link', async (_, action, link) => {
+    const { calls } = fakeLauncher();
+    action();
+    await settle();
+    expect(calls.open).toEqual([[link, 'externalApplication']]);
+  });
+});

@@ -1,0 +1,57 @@
+import { ClinicContact } from './ClinicContact';
+import { DEFAULT_GREETING, dialerLink, mapSearchLink, whatsAppLink, withoutQuery } from './links';
+
+const chatBase = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
+
+describe('whatsAppLink', () => {
+  it.each([
+    ['a b', 'a%20b'],
+    ['a\nb', 'a%0Ab'],
+    ['ا', '%D8%A7'],
+    ['•', '%E2%80%A2'],
+    ['🌿', '%F0%9F%8C%BF'],
+    ["-_.!~*'()", "-_.!~*'()"],
+    ['+&=?#%', '%2B%26%3D%3F%23%25'],
+    ['', ''],
+  ])('encodes %j as %s', (message, encoded) => {
+    expect(whatsAppLink(message)).toBe(chatBase + encoded);
+  });
+
+  it.each([[undefined], [null]])('sends the greeting for %s', (message) => {
+    expect(whatsAppLink(message)).toBe(chatBase + encodeURIComponent(DEFAULT_GREETING));
+  });
+
+  it('replaces a lone surrogate instead of throwing', () => {
+    expect(whatsAppLink('a\uD800b')).toBe(`${chatBase}a%EF%BF%BDb`);
+    expect(whatsAppLink('\uDC00')).toBe(`${chatBase}%EF%BF%BD`);
+    expect(whatsAppLink('😀')).toBe(`${chatBase}%F0%9F%98%80`);
+  });
+});
+
+describe('clinic links', () => {
+  it('dials the international number', () => {
+    expect(dialerLink()).toBe(`tel:+${ClinicContact.phoneInternational}`);
+  });
+
+  it('puts the map query in unencoded', () => {
+    const link = mapSearchLink();
+    expect(link).toMatch(/^https:\/\/[^/]+\/maps\/search\/\?api=1&query=/);
+    expect(link.endsWith(`query=${ClinicContact.mapQuery}`)).toBe(true);
+  });
+
+  it('keeps the contact values well formed', () => {
+    expect(ClinicContact.phoneDisplay).toMatch(/^0\d( \d\d)+$/);
+    expect(ClinicContact.phoneInternational).toMatch(/^\d+$/);
+    expect(ClinicContact.phoneInternational.endsWith(ClinicContact.phoneDisplay.slice(1).replace(/ /g, ''))).toBe(true);
+    expect(ClinicContact.mapQuery).toMatch(/^[A-Za-z0-9]+(\+[A-Za-z0-9]+)*$/);
+    expect(ClinicContact.logoUrl).toMatch(/^https:\/\//);
+  });
+});
+
+describe('withoutQuery', () => {
+  it('drops every query from an error text', () => {
+    expect(withoutQuery(`Could not open URL '${whatsAppLink('سرّي')}': no app`)).toBe(
+      `Could not open URL 'https://wa.me/${ClinicContact.phoneInternational}?…': no app`,
+    );
+  });
+});

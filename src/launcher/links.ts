@@ -1,0 +1,31 @@
+import { ClinicContact } from './ClinicContact';
+
+export const DEFAULT_GREETING = 'السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد.';
+
+export function dialerLink(): string {
+  return `tel:+${ClinicContact.phoneInternational}`;
+}
+
+/** `mapQuery` is URL-safe by construction, so it goes in as it stands. */
+export function mapSearchLink(): string {
+  return `https://www.google.com/maps/search/?api=1&query=${ClinicContact.mapQuery}`;
+}
+
+/** A lone UTF-16 surrogate has no UTF-8 form; it becomes U+FFFD instead of an exception. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/**
+ * Click-to-chat link. `encodeURIComponent` is exactly UTF-8 percent-encoding with the
+ * RFC 2396 unreserved set: a space is %20, never "+".
+ */
+export function whatsAppLink(message?: string | null): string {
+  const text = message ?? DEFAULT_GREETING;
+  return `https://wa.me/${ClinicContact.phoneInternational}?text=${encodeURIComponent(wellFormed(text))}`;
+}
+
+/** The link with its query and fragment cut off, so a log line never carries a message. */
+export function withoutQuery(text: string): string {
+  return text.replace(/\?[^\s"'<>]*/g, '?…');
+}

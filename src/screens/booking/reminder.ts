@@ -1,0 +1,27 @@
+const HOUR_MS = 3_600_000;
+const REMINDER_HOUR = 20;
+
+/**
+ * 20:00 on the evening before the appointment's day; when that has already
+ * come, an hour from now, so a late booking still gets its reminder.
+ */
+export function reminderTime(appointmentDay: Date, now: Date): Date {
+  const eveningBefore = new Date(
+    appointmentDay.getFullYear(),
+    appointmentDay.getMonth(),
+    appointmentDay.getDate() - 1,
+    REMINDER_HOUR,
+  );
+  return eveningBefore.getTime() > now.getTime()
+    ? eveningBefore
+    : new Date(now.getTime() + HOUR_MS);
+}
+
+// Fixed texts: a notification shows on the lock screen, so it carries no name or phone.
+export const reminderContent = {
+  title: 'تذكير بموعد جلستك في مركز زارفينا 🔔',
+  body: 'اقترب موعد جلستك، فلا تنسَ نصائح الصيام والاستعداد قبل الجلسة.',
+} as const;
+
+export const reminderScheduledMessage = 'تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔';
+export const reminderNotSetMessage = 'تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.';

@@ -1,0 +1,72 @@
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { dateText } from '../../shared/dateText';
+
+export type BookingRequest = {
+  name: string;
+  phone: string;
+  service: string;
+  timeSlot: string;
+  section: string;
+  selectedDate: Date;
+};
+
+export type Validation =
+  | { ok: true; name: string; phone: string }
+  | { ok: false; message: string };
+
+const DAY_MS = 86_400_000;
+const PICKER_SPAN_MS = 5_184_000_000;
+
+/** The WhatsApp message for a request whose name and phone are already trimmed. */
+export function requestText(form: BookingRequest): string {
+  return (
+    'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ' +
+    form.name +
+    '\n• رقم الهاتف: ' +
+    form.phone +
+    '\n• الخدمة المطلوبة: ' +
+    form.service +
+    '\n• التاريخ المفضل للاتصال/الموعد: ' +
+    dateText(form.selectedDate) +
+    '\n• الوقت المفضل للاتصال: ' +
+    form.timeSlot +
+    '\n• القسم: ' +
+    form.section +
+    '\n• المدينة: ' +
+    ClinicContact.cityName +
+    '\nيرجى التواصل معي لتأكيد الموعد. شكراً لكم!\n'
+  );
+}
+
+/** Trims both texts; a missing name is reported before a missing phone. */
+export function validateRequest(nameText: string, phoneText: string): Validation {
+  const name = nameText.trim();
+  const phone = phoneText.trim();
+  if (name === '') return { ok: false, message: 'يرجى إدخال الاسم الكامل أولاً' };
+  if (phone === '') return { ok: false, message: 'يرجى إدخال رقم الهاتف' };
+  return { ok: true, name, phone };
+}
+
+/** A fresh form proposes this moment tomorrow. */
+export function initialSelectedDate(now: Date): Date {
+  return new Date(now.getTime() + DAY_MS);
+}
+
+export function localMidnight(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** Today through the day sixty days ahead, each as local midnight. */
+export function pickerRange(now: Date): { startDate: Date; endDate: Date } {
+  return {
+    startDate: localMidnight(now),
+    endDate: localMidnight(new Date(now.getTime() + PICKER_SPAN_MS)),
+  };
+}
+
+/** The date to store after the picker closed, or null to leave the form alone. */
+export function chooseDate(current: Date, picked: Date | undefined): Date | null {
+  if (picked === undefined) return null;
+  const day = localMidnight(picked);
+  return day.getTime() === current.getTime() ? null : day;
+}

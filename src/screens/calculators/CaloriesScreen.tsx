@@ -1,0 +1,5 @@
+import { Placeholder } from '../../shared/ui/Placeholder';
+
+export function CaloriesScreen() {
+  return <Placeholder label="السعرات" />;
+}

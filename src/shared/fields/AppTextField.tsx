@@ -1,0 +1,25 @@
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { Symbol, type SymbolName } from '../icons/Symbol';
+import { palette } from '../palette';
+import { fieldLook } from './fieldLook';
+
+type Props = Omit<TextInputProps, 'left' | 'mode' | 'label'> & {
+  label?: string;
+  icon?: SymbolName;
+  iconColor?: string;
+};
+
+/** A themed text field; its label doubles as its accessible name. */
+export function AppTextField({ label, icon, iconColor = palette.black54, style, accessibilityLabel, ...rest }: Props) {
+  return (
+    <TextInput
+      {...fieldLook}
+      label={label}
+      accessibilityLabel={accessibilityLabel ?? label}
+      left={icon ? <TextInput.Icon icon={() => <Symbol name={icon} color={iconColor} size={24} />} /> : undefined}
+      style={[fieldLook.style, style]}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { Symbol, type SymbolName } from '../icons/Symbol';
+import { palette, withAlpha } from '../palette';
+import { fieldLook } from './fieldLook';
+
+export type Option<T> = { label: string; value: T };
+
+type Props<T> = {
+  label?: string;
+  /** Accessible name when there is no visible label. */
+  accessibilityLabel?: string;
+  icon?: SymbolName;
+  iconColor?: string;
+  options: readonly Option<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  testID?: string;
+};
+
+type Anchor = { top: number; start: number; width: number };
+
+/**
+ * A drop-down in the shared field look: the field shows the chosen label, the menu lists
+ * labels, and the caller only ever sees values. The menu is placed by start/end insets so
+ * it lines up under the field in right-to-left layout on Android and on the web alike.
+ */
+export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
+  const fieldRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+  const selected = options.find((option) => option.value === value);
+  const name = accessibilityLabel ?? label;
+
+  const open = () =>
+    fieldRef.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ top: y + height + 4, start: window.width - (x + width), width }),
+    );
+  const choose = (option: Option<T>) => {
+    setAnchor(null);
+    if (option.value !== value) onChange(option.value);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={fieldRef}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: selected?.label }}
+        accessibilityState={{ expanded: anchor !== null }}
+        testID={testID}
+      >
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <TextInput
+            {...fieldLook}
+            label={label}
+            value={selected?.label ?? ''}
+            editable={false}
+            focusable={false}
+            left={icon ? <TextInput.Icon icon={() => <Symbol name={icon} color={iconColor} size={24} />} /> : undefined}
+            right={<TextInput.Icon icon={() => <Symbol name={anchor ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} size={24} />} />}
+          />
+        </View>
+      </Pressable>
+      {anchor ? (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityLabel="إغلاق القائمة" />
+          <Surface style={[styles.menu, { top: anchor.top, start: anchor.start, width: anchor.width, maxHeight: window.height - anchor.top - 16 }]} elevation={3}>
+            <ScrollView accessibilityRole="menu">
+              {options.map((option) => (
+                <TouchableRipple
+                  key={String(option.value)}
+                  onPress={() => choose(option)}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: option.value === value }}
+                  style={[styles.item, option.value === value && styles.itemSelected]}
+                >
+                  <Text variant="bodyLarge">{option.label}</Text>
+                </TouchableRipple>
+              ))}
+            </ScrollView>
+          </Surface>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 14, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  itemSelected: { backgroundColor: withAlpha(palette.primary, 25) },
+});

@@ -1,0 +1,1 @@
+export const APP_VERSION = 'v2.0.1';
