@@ -1,3 +1,4 @@
+import { dateText } from '../shared/dateText';
 import { HijriDate, SimpleHijri } from './SimpleHijri';
 import {
   HIJRI_EPOCH_JDN,
@@ -9,6 +10,10 @@ import {
 
 const DAY_MS = 86_400_000;
 const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+const localNoon = (text: string) => {
+  const [y = 0, m = 0, d = 0] = text.split('-').map(Number);
+  return noon(y, m, d);
+};
 const hijri = (day: number, month: number, year: number, monthName: string): HijriDate => ({ day, month, year, monthName });
 
 describe('reference calendar anchors', () => {
@@ -28,22 +33,22 @@ describe('reference calendar anchors', () => {
 
 describe('SimpleHijri.fromGregorian', () => {
   it.each([
-    ['first of Ramadan', noon(2024, 3, 11), 0, hijri(1, 9, 1445, 'رمضان')],
-    ['a day forward', noon(2024, 3, 10), 1, hijri(1, 9, 1445, 'رمضان')],
-    ['a day back into Sha`ban', noon(2024, 3, 11), -1, hijri(29, 8, 1445, 'شعبان')],
-    ['a February date', noon(2024, 2, 29), 0, hijri(19, 8, 1445, 'شعبان')],
-    ['a January date', noon(2024, 1, 15), 0, hijri(4, 7, 1445, 'رجب')],
-    ['J2000', noon(2000, 1, 1), 0, hijri(24, 9, 1420, 'رمضان')],
-    ['last day of a 355-day year', noon(2024, 7, 7), 0, hijri(30, 12, 1445, 'ذو الحجة')],
-    ['after a 355-day year', noon(2024, 7, 8), 0, hijri(1, 1, 1446, 'محرم')],
-    ['last day of a 354-day year', noon(2025, 6, 26), 0, hijri(29, 12, 1446, 'ذو الحجة')],
-    ['after a 354-day year', noon(2025, 6, 27), 0, hijri(1, 1, 1447, 'محرم')],
-    ['the epoch', noon(622, 7, 19), 0, hijri(1, 1, 1, 'محرم')],
-    ['the day before the epoch', noon(622, 7, 18), 0, hijri(29, 12, 0, 'ذو الحجة')],
-    ['one 30-year cycle forward', noon(2024, 3, 11), 10631, hijri(1, 9, 1475, 'رمضان')],
-    ['one 30-year cycle back', noon(2024, 3, 11), -10631, hijri(1, 9, 1415, 'رمضان')],
-  ])('%s: %p %+i', (_name, date, adjustment, expected) => {
-    const result = SimpleHijri.fromGregorian(date, adjustment);
+    ['first of Ramadan', '2024-03-11', 0, hijri(1, 9, 1445, 'رمضان')],
+    ['a day forward', '2024-03-10', 1, hijri(1, 9, 1445, 'رمضان')],
+    ['a day back into Shaban', '2024-03-11', -1, hijri(29, 8, 1445, 'شعبان')],
+    ['a February date', '2024-02-29', 0, hijri(19, 8, 1445, 'شعبان')],
+    ['a January date', '2024-01-15', 0, hijri(4, 7, 1445, 'رجب')],
+    ['J2000', '2000-01-01', 0, hijri(24, 9, 1420, 'رمضان')],
+    ['last day of a 355-day year', '2024-07-07', 0, hijri(30, 12, 1445, 'ذو الحجة')],
+    ['after a 355-day year', '2024-07-08', 0, hijri(1, 1, 1446, 'محرم')],
+    ['last day of a 354-day year', '2025-06-26', 0, hijri(29, 12, 1446, 'ذو الحجة')],
+    ['after a 354-day year', '2025-06-27', 0, hijri(1, 1, 1447, 'محرم')],
+    ['the epoch', '622-07-19', 0, hijri(1, 1, 1, 'محرم')],
+    ['the day before the epoch', '622-07-18', 0, hijri(29, 12, 0, 'ذو الحجة')],
+    ['one 30-year cycle forward', '2024-03-11', 10631, hijri(1, 9, 1475, 'رمضان')],
+    ['one 30-year cycle back', '2024-03-11', -10631, hijri(1, 9, 1415, 'رمضان')],
+  ])('%s: %s, %i days', (_name, date, adjustment, expected) => {
+    const result = SimpleHijri.fromGregorian(localNoon(date), adjustment);
     expect(result).toEqual(expected);
     expect(Object.keys(result)).toEqual(['day', 'month', 'year', 'monthName']);
   });
@@ -93,7 +98,7 @@ describe('SimpleHijri over 1583-01-01 to 9999-12-31', () => {
       }
     }
     expect(mismatches).toEqual([]);
-    // The day walks agree with the direct statements at the far end.
+    // The two day walks agree with the direct statements at the far end.
     expect(jdn).toBe(julianDayOfCivilDate(9999, 12, 31));
     expect(expected).toEqual(referenceHijriFromJdn(jdn));
     expect(names).toEqual([
@@ -114,48 +119,60 @@ describe('SimpleHijri over 1583-01-01 to 9999-12-31', () => {
 });
 
 describe(`SimpleHijri in the local zone (${process.env.TZ || 'system default'})`, () => {
-  const dayLength = (start: Date) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1).getTime() - start.getTime();
-  const daysOf2024 = Array.from({ length: 366 }, (_, i) => new Date(2024, 0, 1 + i));
+  const midnight = (day: Date, plusDays = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + plusDays);
+  const dayLength = (day: Date) => midnight(day, 1).getTime() - midnight(day).getTime();
+  const daysOf2024 = Array.from({ length: 366 }, (_, i) => new Date(2024, 0, 1 + i, 12));
   const shortDay = daysOf2024.find((day) => dayLength(day) < DAY_MS);
   const longDay = daysOf2024.find((day) => dayLength(day) > DAY_MS);
-  const nextDay = (day: Date, n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + n, 12);
+  const clockChangeDays = [shortDay, longDay].flatMap((day) => (day ? [dateText(day)] : []));
 
-  it.each([noon(2024, 3, 10), noon(2024, 3, 31), noon(2024, 7, 7), noon(2024, 11, 3), noon(2000, 1, 1), shortDay, longDay])(
-    'gives one result for every instant of the local day of %p',
-    (day) => {
-      if (!day) return; // no clock change in this zone
-      const first = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-      const last = new Date(nextDay(day, 1).setHours(0) - 1);
-      const atNoon = SimpleHijri.fromGregorian(nextDay(day, 0), 0);
-      expect(SimpleHijri.fromGregorian(first, 0)).toEqual(atNoon);
-      expect(SimpleHijri.fromGregorian(last, 0)).toEqual(atNoon);
+  it.each(['2024-03-10', '2024-03-31', '2024-10-27', '2024-11-03', '2000-01-01', ...clockChangeDays])(
+    'gives one result for the first, middle and last instant of %s',
+    (text) => {
+      const day = localNoon(text);
+      const atNoon = SimpleHijri.fromGregorian(day, 0);
+      expect(SimpleHijri.fromGregorian(midnight(day), 0)).toEqual(atNoon);
+      expect(SimpleHijri.fromGregorian(new Date(midnight(day, 1).getTime() - 1), 0)).toEqual(atNoon);
     },
   );
 
-  // Half the clock's jump away from midnight, e.g. 23:30 and 00:30 for a one-hour change.
-  const cases = (day: Date | undefined, sign: 1 | -1) => {
-    if (!day) return [];
+  // Half the clock's jump either side of midnight: 23:30 and 00:30 for a one-hour change.
+  const clockChangeCases = (day: Date, landingOffsets: [number, number]) => {
     const halfJump = Math.abs(dayLength(day) - DAY_MS) / 2;
-    const midnight = day.getTime();
-    const nextMidnight = nextDay(day, 1).setHours(0);
-    return sign < 0
+    const start = midnight(day).getTime();
+    const end = midnight(day, 1).getTime();
+    const landing = (offset: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 12);
+    return dayLength(day) < DAY_MS
       ? [
-          ['just before a short day', new Date(midnight - halfJump), 1, nextDay(day, 1)],
-          ['just after a short day', new Date(nextMidnight + halfJump), -1, nextDay(day, -1)],
+          [new Date(start - halfJump), 1, landing(landingOffsets[0])],
+          [new Date(end + halfJump), -1, landing(landingOffsets[1])],
         ]
       : [
-          ['at the start of a long day', new Date(midnight + halfJump), 1, nextDay(day, 0)],
-          ['at the end of a long day', new Date(nextMidnight - halfJump), -1, nextDay(day, 0)],
+          [new Date(start + halfJump), 1, landing(landingOffsets[0])],
+          [new Date(end - halfJump), -1, landing(landingOffsets[1])],
         ];
   };
-  const clockChanges = [...cases(shortDay, -1), ...cases(longDay, 1)] as [string, Date, number, Date][];
+  const withTime = (date: Date) =>
+    `${dateText(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const cases = [
+    ...(shortDay ? clockChangeCases(shortDay, [1, -1]) : []),
+    ...(longDay ? clockChangeCases(longDay, [0, 0]) : []),
+  ].map(([from, adjustment, landing]) => [withTime(from as Date), from, adjustment, dateText(landing as Date), landing]) as [
+    string,
+    Date,
+    number,
+    string,
+    Date,
+  ][];
 
-  (clockChanges.length > 0 ? it.each(clockChanges) : it.skip.each([['no clock change', new Date(), 0, new Date()]]))(
-    'shifts exact 24 hours %s: %p %+i reads the date of %p',
-    (_name, from, adjustment, landing) => {
-      expect(SimpleHijri.fromGregorian(from, adjustment)).toEqual(SimpleHijri.fromGregorian(landing, 0));
+  if (cases.length > 0) {
+    it.each(cases)('shifts exact 24-hour steps: %s by %i days reads %s', (_from, from, adjustment, _landing, landing) => {
+      const result = SimpleHijri.fromGregorian(from, adjustment);
+      expect(result).toEqual(SimpleHijri.fromGregorian(landing, 0));
       const calendarStep = new Date(from.getFullYear(), from.getMonth(), from.getDate() + adjustment, 12);
-      expect(SimpleHijri.fromGregorian(from, adjustment)).not.toEqual(SimpleHijri.fromGregorian(calendarStep, 0));
-    },
-  );
+      expect(result).not.toEqual(SimpleHijri.fromGregorian(calendarStep, 0));
+    });
+  } else {
+    it.skip('shifts exact 24-hour steps across a clock change (none in this zone)', () => {});
+  }
 });

@@ -31,7 +31,7 @@ function gregorianToJulian(year: number, month: number, day: number): number {
 }
 
 function monthName(month: number): string {
-  // Step 9 never leaves 1..12 for real dates; the clamp only keeps the lookup in the table.
+  // Real dates always give 1..12; the clamp only keeps the lookup inside the table.
   const index = month < 1 ? 0 : month > 12 ? 11 : month - 1;
   return monthNames[index] ?? monthNames[0];
 }
