@@ -1,3 +1,6 @@
+// Dates are read in local time: run in a zone with daylight saving unless told otherwise.
+process.env.TZ ??= 'America/New_York';
+
 /** Unit and component tests; the browser tests live under e2e/ and run with Playwright. */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -16,8 +19,12 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // As in metro.config.js: Paper's icons come from the app's own symbols.
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/shared/icons/MaterialCommunityIcons.tsx',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testTimeout: 30000,
 };

@@ -49,12 +49,12 @@ export { expect };
 /** Opens the app and waits for the bottom bar. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByRole('button', { name: 'الرئيسية' }).or(page.getByRole('tab', { name: 'الرئيسية' }))).toBeVisible();
+  await expect(destination(page, 'الرئيسية')).toBeVisible();
 }
 
 /** The bottom-bar destination with this label. */
 export function destination(page: Page, label: string) {
-  return page.getByTestId('bottom-bar').getByText(label, { exact: true });
+  return page.getByRole('tab', { name: label, exact: true });
 }
 
 export async function saveScreenshot(page: Page, name: string, fullPage = false): Promise<void> {

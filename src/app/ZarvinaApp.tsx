@@ -5,12 +5,9 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperIcon } from '../shared/icons/paperIcons';
 import { MainNavigationScreen } from './navigation/MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
 import { APP_FONT_FAMILY, theme } from './theme/theme';
-
-const paperSettings = { icon: PaperIcon };
 
 /** The application: one light theme, right to left around everything, one screen. */
 export function ZarvinaApp() {
@@ -21,7 +18,7 @@ export function ZarvinaApp() {
   return (
     <SafeAreaProvider>
       <RightToLeft>
-        <PaperProvider theme={theme} settings={paperSettings}>
+        <PaperProvider theme={theme}>
           <StatusBar style="dark" />
           <MainNavigationScreen />
         </PaperProvider>

@@ -45,8 +45,9 @@ describe('SimpleHijri.fromGregorian', () => {
     ['after a 354-day year', '2025-06-27', 0, hijri(1, 1, 1447, 'محرم')],
     ['the epoch', '622-07-19', 0, hijri(1, 1, 1, 'محرم')],
     ['the day before the epoch', '622-07-18', 0, hijri(29, 12, 0, 'ذو الحجة')],
+    ['where flooring and truncating part', '592-06-19', 0, hijri(30, 12, -31, 'ذو الحجة')],
     ['one 30-year cycle forward', '2024-03-11', 10631, hijri(1, 9, 1475, 'رمضان')],
-    ['one 30-year cycle back', '2024-03-11', -10631, hijri(1, 9, 1415, 'رمضان')],
+    ['one 30-year cycle back', '2053-04-19', -10631, hijri(1, 9, 1445, 'رمضان')],
   ])('%s: %s, %i days', (_name, date, adjustment, expected) => {
     const result = SimpleHijri.fromGregorian(localNoon(date), adjustment);
     expect(result).toEqual(expected);
@@ -126,7 +127,7 @@ describe(`SimpleHijri in the local zone (${process.env.TZ || 'system default'})`
   const longDay = daysOf2024.find((day) => dayLength(day) > DAY_MS);
   const clockChangeDays = [shortDay, longDay].flatMap((day) => (day ? [dateText(day)] : []));
 
-  it.each(['2024-03-10', '2024-03-31', '2024-10-27', '2024-11-03', '2000-01-01', ...clockChangeDays])(
+  it.each([...new Set(['2024-03-10', '2024-03-31', '2024-10-27', '2024-11-03', '2000-01-01', ...clockChangeDays])])(
     'gives one result for the first, middle and last instant of %s',
     (text) => {
       const day = localNoon(text);
@@ -136,40 +137,32 @@ describe(`SimpleHijri in the local zone (${process.env.TZ || 'system default'})`
     },
   );
 
-  // Half the clock's jump either side of midnight: 23:30 and 00:30 for a one-hour change.
-  const clockChangeCases = (day: Date, landingOffsets: [number, number]) => {
-    const halfJump = Math.abs(dayLength(day) - DAY_MS) / 2;
-    const start = midnight(day).getTime();
-    const end = midnight(day, 1).getTime();
-    const landing = (offset: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 12);
-    return dayLength(day) < DAY_MS
-      ? [
-          [new Date(start - halfJump), 1, landing(landingOffsets[0])],
-          [new Date(end + halfJump), -1, landing(landingOffsets[1])],
-        ]
-      : [
-          [new Date(start + halfJump), 1, landing(landingOffsets[0])],
-          [new Date(end - halfJump), -1, landing(landingOffsets[1])],
-        ];
-  };
   const withTime = (date: Date) =>
     `${dateText(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-  const cases = [
-    ...(shortDay ? clockChangeCases(shortDay, [1, -1]) : []),
-    ...(longDay ? clockChangeCases(longDay, [0, 0]) : []),
-  ].map(([from, adjustment, landing]) => [withTime(from as Date), from, adjustment, dateText(landing as Date), landing]) as [
-    string,
-    Date,
-    number,
-    string,
-    Date,
-  ][];
+  // Half the clock's jump either side of midnight: 23:30 and 00:30 for a one-hour change.
+  const clockChangeCases = () => {
+    const rows: [from: string, adjustment: number, landing: string, instant: Date][] = [];
+    const add = (ms: number, adjustment: number, landing: Date) =>
+      rows.push([withTime(new Date(ms)), adjustment, dateText(landing), new Date(ms)]);
+    if (shortDay) {
+      const half = (DAY_MS - dayLength(shortDay)) / 2;
+      add(midnight(shortDay).getTime() - half, 1, midnight(shortDay, 1));
+      add(midnight(shortDay, 1).getTime() + half, -1, midnight(shortDay, -1));
+    }
+    if (longDay) {
+      const half = (dayLength(longDay) - DAY_MS) / 2;
+      add(midnight(longDay).getTime() + half, 1, longDay);
+      add(midnight(longDay, 1).getTime() - half, -1, longDay);
+    }
+    return rows;
+  };
+  const cases = clockChangeCases();
 
   if (cases.length > 0) {
-    it.each(cases)('shifts exact 24-hour steps: %s by %i days reads %s', (_from, from, adjustment, _landing, landing) => {
-      const result = SimpleHijri.fromGregorian(from, adjustment);
-      expect(result).toEqual(SimpleHijri.fromGregorian(landing, 0));
-      const calendarStep = new Date(from.getFullYear(), from.getMonth(), from.getDate() + adjustment, 12);
+    it.each(cases)('shifts exact 24-hour steps: %s by %i days reads %s', (_from, adjustment, landing, instant) => {
+      const result = SimpleHijri.fromGregorian(instant, adjustment);
+      expect(result).toEqual(SimpleHijri.fromGregorian(localNoon(landing), 0));
+      const calendarStep = new Date(instant.getFullYear(), instant.getMonth(), instant.getDate() + adjustment, 12);
       expect(result).not.toEqual(SimpleHijri.fromGregorian(calendarStep, 0));
     });
   } else {

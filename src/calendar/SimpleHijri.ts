@@ -3,7 +3,8 @@ export type HijriDate = { day: number; month: number; year: number; monthName: s
 
 const DAY_MS = 86_400_000;
 
-// Every division below floors towards minus infinity.
+// Every division below floors towards minus infinity. Held locally: global lookups are slow in
+// jest's sandbox, and the every-day test calls this millions of times.
 const { floor } = Math;
 
 const monthNames = [

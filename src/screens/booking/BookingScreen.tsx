@@ -1,5 +1,94 @@
-import { Placeholder } from '../../shared/ui/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { AppTextField } from '../../shared/fields/AppTextField';
+import { DropdownField } from '../../shared/fields/DropdownField';
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+import { BookingDateField } from './BookingDateField';
+import { BookingHeaderCard } from './BookingHeaderCard';
+import {
+  defaultSection,
+  defaultService,
+  defaultTimeSlot,
+  sectionOptions,
+  serviceOptions,
+  timeSlotOptions,
+} from './bookingOptions';
+import { ReminderRow } from './ReminderRow';
+import { initialSelectedDate } from './requestText';
+import { submitRequest } from './submitRequest';
+
+/** The appointment request form. Its state lives only while the tab is shown. */
 export function BookingScreen() {
-  return <Placeholder label="حجز موعد" />;
+  const [nameText, setNameText] = useState('');
+  const [phoneText, setPhoneText] = useState('');
+  const [service, setService] = useState(defaultService);
+  const [selectedDate, setSelectedDate] = useState(() => initialSelectedDate(new Date()));
+  const [timeSlot, setTimeSlot] = useState(defaultTimeSlot);
+  const [section, setSection] = useState(defaultSection);
+  const [reminderEnabled, setReminderEnabled] = useState(true);
+
+  const submit = () => submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled });
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BookingHeaderCard />
+      <AppTextField
+        label="الاسم الكامل *"
+        icon="person"
+        value={nameText}
+        onChangeText={setNameText}
+        textContentType="name"
+        autoComplete="name"
+      />
+      <AppTextField
+        label="رقم الهاتف للاتصال بك *"
+        icon="call"
+        value={phoneText}
+        onChangeText={setPhoneText}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+      />
+      <DropdownField label="نوع الخدمة المطلوبة" icon="medical_services" options={serviceOptions} value={service} onChange={setService} />
+      <BookingDateField value={selectedDate} onChange={setSelectedDate} />
+      <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
+      <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
+      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} />
+      <Button
+        mode="contained"
+        buttonColor={palette.primary}
+        textColor={palette.white}
+        icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
+        onPress={submit}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.submitLabel}
+      >
+        إرسال طلب الموعد عبر واتساب
+      </Button>
+      <Button
+        mode="outlined"
+        textColor={palette.primary}
+        icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
+        onPress={DirectLauncher.callPhone}
+        style={[styles.button, styles.outlined]}
+        contentStyle={styles.buttonContent}
+      >
+        {`أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}`}
+      </Button>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  button: { borderRadius: 14 },
+  buttonContent: { minHeight: 52 },
+  submitLabel: { fontWeight: 'bold' },
+  outlined: { borderColor: palette.primary, borderWidth: 1 },
+});

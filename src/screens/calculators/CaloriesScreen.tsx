@@ -1,5 +1,58 @@
-import { Placeholder } from '../../shared/ui/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppTextField } from '../../shared/fields/AppTextField';
+import { DropdownField } from '../../shared/fields/DropdownField';
+import { palette } from '../../shared/palette';
+import {
+  activityFactorDefault,
+  activityOptions,
+  ageDefault,
+  calorieResult,
+  dailyCalories,
+  genderDefault,
+  heightDefault,
+  weightDefault,
+  type Gender,
+} from './calories';
+import { CalculatorButton } from './CalculatorButton';
+import { CaloriesHeaderCard } from './CaloriesHeaderCard';
+import { CalorieResultCard } from './CalorieResultCard';
+import { GenderChoice } from './GenderChoice';
+import { useScrollToResult } from './useScrollToResult';
+
+const activityChoices = activityOptions.map(({ label, factor }) => ({ label, value: factor }));
+
+/** Tab 2: daily calorie need from sex, age, weight, height and activity. */
 export function CaloriesScreen() {
-  return <Placeholder label="السعرات" />;
+  const [gender, setGender] = useState<Gender>(genderDefault);
+  const [ageInput, setAgeInput] = useState(String(ageDefault));
+  const [weightInput, setWeightInput] = useState(String(weightDefault));
+  const [heightInput, setHeightInput] = useState(String(heightDefault));
+  const [activityFactor, setActivityFactor] = useState(activityFactorDefault);
+  const [need, setNeed] = useState<number | null>(null);
+  const { scrollProps, scrollToResult } = useScrollToResult();
+
+  const calculateCalories = () => {
+    setNeed(dailyCalories({ gender, ageText: ageInput, weightText: weightInput, heightText: heightInput, activityFactor }));
+    scrollToResult();
+  };
+
+  return (
+    <ScrollView {...scrollProps} testID="calories-list" style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <CaloriesHeaderCard />
+      <GenderChoice value={gender} onChange={setGender} />
+      <AppTextField label="العمر (بالسنوات)" icon="cake" value={ageInput} onChangeText={setAgeInput} keyboardType="number-pad" />
+      <AppTextField label="الوزن (كجم)" icon="monitor_weight" value={weightInput} onChangeText={setWeightInput} keyboardType="number-pad" />
+      <AppTextField label="الطول (سم)" icon="height" value={heightInput} onChangeText={setHeightInput} keyboardType="number-pad" />
+      <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
+      <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
+      {need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 20, gap: 16 },
+});

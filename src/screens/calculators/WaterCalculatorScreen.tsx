@@ -1,5 +1,118 @@
-import { Placeholder } from '../../shared/ui/Placeholder';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-export function WaterCalculatorScreen() {
-  return <Placeholder label="حاسبة الماء" />;
+import { AppTextField } from '../../shared/fields/AppTextField';
+import { DropdownField } from '../../shared/fields/DropdownField';
+import { palette } from '../../shared/palette';
+import { showTransientMessage } from '../../shared/transientMessage';
+import { CalculatorButton } from './CalculatorButton';
+import { ChoiceCard } from './ChoiceCard';
+import {
+  activityLevelDefault,
+  activityLevelOptions,
+  climateDefault,
+  climateOptions,
+  waterNeed,
+  waterTexts,
+  waterWeightDefault,
+  type WaterResult,
+} from './water';
+import { waterColors } from './waterColors';
+import { WaterHeading } from './WaterHeading';
+import { WaterResultCard } from './WaterResultCard';
+import { WaterTipsCard } from './WaterTipsCard';
+import { useScrollToResult } from './useScrollToResult';
+
+const WEIGHT_LABEL = 'الوزن (بالكيلوغرام)';
+const ACTIVITY_LABEL = 'مستوى النشاط البدني اليومي';
+
+function FieldLabel({ children }: { children: ReactNode }) {
+  return (
+    <Text variant="titleSmall" style={styles.fieldLabel}>
+      {children}
+    </Text>
+  );
 }
+
+/** Tab 3: daily water need from weight, activity and climate. */
+export function WaterCalculatorScreen() {
+  const [weightInput, setWeightInput] = useState(waterWeightDefault);
+  const [activityLevel, setActivityLevel] = useState(activityLevelDefault);
+  const [climate, setClimate] = useState(climateDefault);
+  const [result, setResult] = useState<WaterResult | null>(null);
+  const { scrollProps, scrollToResult } = useScrollToResult();
+
+  const calculateWater = () => {
+    const next = waterNeed(weightInput, activityLevel, climate);
+    if (next === null) {
+      showTransientMessage('يرجى إدخال وزن صحيح بالكيلوغرام');
+      return;
+    }
+    setResult(next);
+    scrollToResult();
+  };
+
+  return (
+    <ScrollView {...scrollProps} testID="water-list" style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <WaterHeading />
+      <View style={styles.inputCard}>
+        <FieldLabel>{WEIGHT_LABEL}</FieldLabel>
+        <AppTextField
+          accessibilityLabel={WEIGHT_LABEL}
+          placeholder="مثال: 70"
+          icon="monitor_weight"
+          iconColor={waterColors.blue}
+          right={<TextInput.Affix text="كجم" />}
+          value={weightInput}
+          onChangeText={setWeightInput}
+          keyboardType="number-pad"
+        />
+        <FieldLabel>{ACTIVITY_LABEL}</FieldLabel>
+        <DropdownField
+          accessibilityLabel={ACTIVITY_LABEL}
+          icon="directions_run-rounded"
+          iconColor={waterColors.blue}
+          options={activityLevelOptions}
+          value={activityLevel}
+          onChange={setActivityLevel}
+        />
+        <FieldLabel>حالة الطقس / المناخ</FieldLabel>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {climateOptions.map((option) => (
+            <ChoiceCard
+              key={option.value}
+              label={option.label}
+              selected={climate === option.value}
+              onPress={() => setClimate(option.value)}
+            />
+          ))}
+        </View>
+        <View style={styles.buttonGap} />
+        <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
+      </View>
+      {result !== null ? (
+        <>
+          <WaterResultCard texts={waterTexts(result)} />
+          <WaterTipsCard />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 20, gap: 20 },
+  inputCard: {
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    padding: 20,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+  },
+  fieldLabel: { color: palette.ink, fontWeight: 'bold', marginTop: 6 },
+  choices: { flexDirection: 'row', gap: 12 },
+  buttonGap: { height: 6 },
+});

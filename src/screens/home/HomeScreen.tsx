@@ -1,6 +1,59 @@
-import type { TabIndex } from '../../app/navigation/tabIndex';
-import { Placeholder } from '../../shared/ui/Placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function HomeScreen(_props: { onNavigateToTab: (index: TabIndex) => void }) {
-  return <Placeholder label="الرئيسية" />;
+import { BOOKING_TAB, type TabIndex } from '../../app/navigation/tabIndex';
+import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { palette } from '../../shared/palette';
+import { ContactCard } from './ContactCard';
+import { HeroCard } from './HeroCard';
+import { HomeFooter } from './HomeFooter';
+import { quickTools, sectionTitles, services } from './homeContent';
+import { ModernServiceCard } from './ModernServiceCard';
+import { QuickToolCard } from './QuickToolCard';
+
+type Props = { onNavigateToTab: (index: TabIndex) => void };
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text variant="titleMedium" style={styles.sectionTitle}>
+      {children}
+    </Text>
+  );
 }
+
+// No argument on purpose: WhatsApp then opens with the default greeting.
+const openWhatsAppGreeting = () => DirectLauncher.openWhatsApp();
+
+/** Tab 0: the clinic at a glance, with ways on to the other tabs and out to call, map and chat. */
+export function HomeScreen({ onNavigateToTab }: Props) {
+  const book = () => onNavigateToTab(BOOKING_TAB);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <HeroCard onBook={book} onCall={() => DirectLauncher.callPhone()} />
+
+      <SectionTitle>{sectionTitles.quickTools}</SectionTitle>
+      <View style={styles.quickTools}>
+        {quickTools.map((tool) => (
+          <QuickToolCard key={tool.tab} {...tool} onPress={() => onNavigateToTab(tool.tab)} />
+        ))}
+      </View>
+
+      <SectionTitle>{sectionTitles.services}</SectionTitle>
+      {services.map((service) => (
+        <ModernServiceCard key={service.title} {...service} onBook={book} />
+      ))}
+
+      <ContactCard onOpenMap={() => DirectLauncher.openMaps()} onCall={() => DirectLauncher.callPhone()} onWhatsApp={openWhatsAppGreeting} />
+      <View style={styles.gap} />
+      <HomeFooter />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 16, paddingBottom: 40 },
+  sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: 24, marginBottom: 12 },
+  quickTools: { flexDirection: 'row', gap: 10 },
+  gap: { height: 20 },
+});

@@ -1,13 +1,20 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { glyphs, type SymbolName } from './glyphs';
 
 export type { SymbolName };
 
+// Icons are decorative: the control around them carries the name.
+const hidden =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as object)
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
 type Props = { name: SymbolName; size?: number; color?: string; mirrored?: boolean };
 
-/** One Material Symbol, drawn from its path; decorative, so screen readers skip it. */
+/** One Material Symbol, drawn from its path. */
 export const Symbol = memo(function Symbol({ name, size = 24, color = '#000', mirrored }: Props) {
   return (
     <Svg
@@ -15,8 +22,7 @@ export const Symbol = memo(function Symbol({ name, size = 24, color = '#000', mi
       height={size}
       viewBox="0 -960 960 960"
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hidden}
     >
       <Path d={glyphs[name]} fill={color} />
     </Svg>

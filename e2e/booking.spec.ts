@@ -1,0 +1,109 @@
+import { ClinicContact } from '../src/launcher/ClinicContact';
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
+
+const NOW = new Date(2024, 2, 27, 10);
+
+async function openBooking({ page }: AppPage) {
+  await page.clock.setFixedTime(NOW);
+  await openApp(page);
+  await destination(page, 'حجز موعد').click();
+  await expect(page.getByTestId('tab-booking')).toBeVisible();
+}
+
+const nameField = (app: AppPage) => app.page.getByLabel('الاسم الكامل *');
+const phoneField = (app: AppPage) => app.page.getByLabel('رقم الهاتف للاتصال بك *');
+const submitButton = (app: AppPage) => app.page.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' });
+const dateRow = (app: AppPage) => app.page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ });
+
+async function choose(app: AppPage, field: string, label: string, screenshot?: string) {
+  await app.page.getByRole('button', { name: field }).click();
+  const item = app.page.getByRole('menuitem', { name: label });
+  await expect(item).toBeVisible();
+  if (screenshot) await saveScreenshot(app.page, screenshot);
+  await item.click();
+  await expect(item).toBeHidden();
+}
+
+/** The message carried by the WhatsApp link, decoded back to plain text. */
+function sentText(link: string | undefined): string {
+  const prefix = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
+  expect(link?.startsWith(prefix), `${link} is a click-to-chat link`).toBe(true);
+  return decodeURIComponent(link!.slice(prefix.length));
+}
+
+test.describe('booking', () => {
+  test('sends the exact request for a filled form and a day picked three days ahead', async ({ app }) => {
+    const { page } = app;
+    await openBooking(app);
+    await expect(dateRow(app)).toHaveAccessibleName(/2024-03-28$/);
+    await expectNoHorizontalOverflow(page);
+    await saveScreenshot(page, 'booking-form');
+
+    await nameField(app).fill('  سارة  أحمد ');
+    await phoneField(app).fill(' 0551234567 ');
+    await choose(app, 'نوع الخدمة المطلوبة', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', 'booking-dropdown');
+    await choose(app, 'تفضيل القسم والمعالج', 'قسم النساء (معالجة متخصصة ومكان معزول)');
+
+    await dateRow(app).click();
+    await expect(page.getByText('حدد تاريخ')).toBeVisible();
+    // Yesterday lies before the first day offered.
+    await expect(page.getByTestId('react-native-paper-dates-day-2024-2-26')).toHaveAttribute('aria-disabled', 'true');
+    await saveScreenshot(page, 'booking-date-picker');
+    await page.getByTestId('react-native-paper-dates-day-2024-2-30').click();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await expect(page.getByText('حدد تاريخ')).toBeHidden();
+    await expect(dateRow(app)).toHaveAccessibleName(/2024-03-30$/);
+
+    const reminder = page.getByRole('checkbox', { name: /تفعيل تذكير محلي لموعد الجلسة/ });
+    await reminder.click();
+    await expect(reminder).toHaveAttribute('aria-checked', 'false');
+    await submitButton(app).click();
+
+    await expect.poll(() => app.opened.length).toBe(1);
+    expect(sentText(app.opened[0])).toBe(
+      'السلام عليكم مركز زارفينا 🌿\n' +
+        'طلب اتصال وحجز موعد:\n' +
+        '• الاسم: سارة  أحمد\n' +
+        '• رقم الهاتف: 0551234567\n' +
+        '• الخدمة المطلوبة: تقويم عظام ومفاصل\n' +
+        '• التاريخ المفضل للاتصال/الموعد: 2024-03-30\n' +
+        '• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)\n' +
+        '• القسم: أخصائية (للنساء)\n' +
+        `• المدينة: ${ClinicContact.cityName}\n` +
+        'يرجى التواصل معي لتأكيد الموعد. شكراً لكم!\n',
+    );
+    // The form is left as it was.
+    await expect(nameField(app)).toHaveValue('  سارة  أحمد ');
+  });
+
+  test('a missing name is reported and nothing is sent', async ({ app }) => {
+    await openBooking(app);
+    await phoneField(app).fill('0551234567');
+    await submitButton(app).click();
+    await expect(app.page.getByText('يرجى إدخال الاسم الكامل أولاً')).toBeVisible();
+    expect(app.opened).toEqual([]);
+  });
+
+  test('with the reminder ticked, the web says truthfully that no reminder was set, and WhatsApp still opens', async ({ app }) => {
+    await openBooking(app);
+    await nameField(app).fill('سارة');
+    await phoneField(app).fill('0551234567');
+    await submitButton(app).click();
+    await expect(app.page.getByText('تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.')).toBeVisible();
+    await expect(app.page.getByText('تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔')).toHaveCount(0);
+    await expect.poll(() => app.opened.length).toBe(1);
+  });
+
+  test('the app-bar booking button keeps the form; leaving the tab resets it', async ({ app }) => {
+    const { page } = app;
+    await openBooking(app);
+    await nameField(app).fill('سارة');
+    await page.getByTestId('appbar-header').getByRole('button', { name: 'احجز موعدك' }).click();
+    await expect(nameField(app)).toHaveValue('سارة');
+
+    await destination(page, 'الرئيسية').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await destination(page, 'حجز موعد').click();
+    await expect(nameField(app)).toHaveValue('');
+  });
+});

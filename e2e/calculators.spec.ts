@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+
+const WATER_REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
+
+/** The card lies wholly inside the tab's visible body (between app bar and bottom bar). */
+async function expectScrolledIntoView(page: Page, tabKey: string, card: Locator): Promise<void> {
+  // The scroll waits 150 ms, then animates for 400 ms.
+  await page.waitForTimeout(700);
+  const body = (await page.getByTestId(`tab-${tabKey}`).boundingBox())!;
+  const box = (await card.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(body.y - 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(Math.min(body.y + body.height, viewport.height) + 1);
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.x + box.width / 2;
+}
+
+test.describe('calorie calculator', () => {
+  test('computes from the defaults, scrolls to the result and keeps it until the next press', async ({ app: { page } }) => {
+    await openApp(page);
+    await destination(page, 'السعرات').click();
+    await expect(page.getByTestId('tab-calories')).toBeVisible();
+
+    const male = page.getByRole('radio', { name: 'ذكر', exact: true });
+    const female = page.getByRole('radio', { name: 'أنثى', exact: true });
+    await expect(male).toHaveAttribute('aria-checked', 'true');
+    expect(await centreX(male)).toBeGreaterThan(await centreX(female));
+    await expect(page.getByTestId('calorie-result')).toHaveCount(0);
+    await saveScreenshot(page, 'calculators-calories');
+
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+    const card = page.getByTestId('calorie-result');
+    await expect(card).toContainText('2336 سعرة حرارية');
+    await expect(card).toContainText('📉 لإنقاص الوزن: 1836 سعرة / يومياً');
+    await expect(card).toContainText('📈 لزيادة الوزن: 2836 سعرة / يومياً');
+    await expectScrolledIntoView(page, 'calories', card);
+    await expectNoHorizontalOverflow(page);
+    await saveScreenshot(page, 'calculators-calories-result');
+
+    await female.click();
+    await expect(female).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'مستوى النشاط البدني', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'خامل (قليل الحركة)' }).click();
+    const weight = page.getByLabel('الوزن (كجم)', { exact: true });
+    await weight.fill('');
+    await expect(card).toContainText('2336 سعرة حرارية');
+
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+    // Female, sedentary, the emptied weight counting as 75: 1532.75 × 1.2.
+    await expect(card).toContainText('1839 سعرة حرارية');
+    await expect(card).toContainText('1339');
+    await expect(card).toContainText('2339');
+    await expect(weight).toHaveValue('');
+  });
+});
+
+test.describe('water calculator', () => {
+  test('computes from the defaults and from new choices, scrolled into view', async ({ app: { page } }) => {
+    await openApp(page);
+    await destination(page, 'حاسبة الماء').click();
+    await expect(page.getByTestId('tab-water')).toBeVisible();
+
+    const normal = page.getByRole('radio', { name: 'معتدل / بارد 🌤️' });
+    const hot = page.getByRole('radio', { name: 'حار / صيف ☀️' });
+    await expect(normal).toHaveAttribute('aria-checked', 'true');
+    expect(await centreX(normal)).toBeGreaterThan(await centreX(hot));
+    // The suffix stands after the number, at the field's far (left) side.
+    const weight = page.getByLabel('الوزن (بالكيلوغرام)', { exact: true });
+    expect(await centreX(page.getByText('كجم', { exact: true }))).toBeLessThan(await centreX(weight));
+    await saveScreenshot(page, 'calculators-water');
+
+    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+    const card = page.getByTestId('water-result');
+    await expect(card).toContainText('2.8 لتر');
+    await expect(card).toContainText('(2800 ملليلتر يومياً)');
+    await expect(card).toContainText('حوالي 11 أكواب ماء يومياً (سعة 250 مل)');
+    const tips = page.getByTestId('water-tips');
+    await expect(tips).toContainText('نصائح صحية من مركز زارفينا:');
+    await expectScrolledIntoView(page, 'water', tips);
+    await expectNoHorizontalOverflow(page);
+    await saveScreenshot(page, 'calculators-water-result');
+
+    await page.getByRole('button', { name: 'مستوى النشاط البدني اليومي', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'نشاط عالٍ / ممارسة رياضة' }).click();
+    await hot.click();
+    await expect(hot).toHaveAttribute('aria-checked', 'true');
+    await expect(card).toContainText('2.8 لتر');
+    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+    await expect(card).toContainText('3.6 لتر');
+    await expect(card).toContainText('(3650 ملليلتر يومياً)');
+    await expect(card).toContainText('حوالي 15 أكواب');
+  });
+
+  test('a refused weight shows the message and leaves the screen as it was', async ({ app: { page } }) => {
+    await openApp(page);
+    await destination(page, 'حاسبة الماء').click();
+    const weight = page.getByLabel('الوزن (بالكيلوغرام)', { exact: true });
+    const button = page.getByRole('button', { name: 'احسب احتياجك الآن' });
+
+    await weight.fill('abc');
+    await button.click();
+    await expect(page.getByText(WATER_REFUSED, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('water-result')).toHaveCount(0);
+    await expect(weight).toHaveValue('abc');
+    await saveScreenshot(page, 'calculators-water-refused');
+
+    await weight.fill('50');
+    await button.click();
+    const card = page.getByTestId('water-result');
+    await expect(card).toContainText('2.1 لتر');
+    await weight.fill('0');
+    await button.click();
+    await expect(card).toContainText('2.1 لتر');
+    await expect(weight).toHaveValue('0');
+
+    // Emptied and left: the hint shows, the suffix fades out, and the press is refused too.
+    await weight.fill('');
+    await button.click();
+    await expect(page.getByPlaceholder('مثال: 70')).toBeVisible();
+    await expect(card).toContainText('2.1 لتر');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'calculators-water-emptied');
+  });
+});

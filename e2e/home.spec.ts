@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ClinicContact } from '../src/launcher/ClinicContact';
+import { expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+
+const GREETING = 'السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد.';
+
+const home = (page: Page) => page.getByTestId('tab-home');
+const button = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+test.beforeEach(async ({ app }) => {
+  await openApp(app.page);
+  // Offline, so every photograph fails: wait for the three fallbacks to settle the layout.
+  await expect(home(app.page).getByTestId('service-photo-fallback')).toHaveCount(3);
+});
+
+test.describe('Home shortcuts', () => {
+  const shortcuts: [string, (page: Page) => Locator, string][] = [
+    ['the hero booking button', (page) => button(page, 'احجز موعدك'), 'booking'],
+    ['the first service booking button', (page) => button(page, 'احجز هذه الخدمة').nth(0), 'booking'],
+    ['the second service booking button', (page) => button(page, 'احجز هذه الخدمة').nth(1), 'booking'],
+    ['the third service booking button', (page) => button(page, 'احجز هذه الخدمة').nth(2), 'booking'],
+    ['the cupping days card', (page) => button(page, 'أوقات الحجامة'), 'hijama'],
+    ['the calories card', (page) => button(page, 'حاسبة السعرات'), 'calories'],
+    ['the water card', (page) => button(page, 'حاسبة الماء'), 'water'],
+  ];
+  for (const [what, control, key] of shortcuts) {
+    test(`${what} opens the ${key} tab`, async ({ app }) => {
+      await control(app.page).click();
+      await expect(app.page.getByTestId(`tab-${key}`)).toBeVisible();
+      await expect(home(app.page)).toHaveCount(0);
+      expect(app.opened).toEqual([]);
+    });
+  }
+
+  test('the quick tools run from the right edge in table order', async ({ app }) => {
+    const [cupping, calories, water] = await Promise.all(
+      ['أوقات الحجامة', 'حاسبة السعرات', 'حاسبة الماء'].map((name) => box(button(app.page, name))),
+    );
+    expect(cupping!.x).toBeGreaterThan(calories!.x);
+    expect(calories!.x).toBeGreaterThan(water!.x);
+    expect(Math.abs(cupping!.width - water!.width)).toBeLessThan(1);
+  });
+});
+
+test.describe('Home hand-offs', () => {
+  const dialer = `tel:+${ClinicContact.phoneInternational}`;
+  const isMapSearch = (link: string) =>
+    /^https:\/\/[^/]+\/maps\/search\/\?api=1&query=/.test(link) && link.endsWith(`query=${ClinicContact.mapQuery}`);
+
+  const taps: [string, (page: Page) => Promise<void>, (link: string) => boolean][] = [
+    ['the hero call button', (page) => button(page, 'اتصل الآن').click(), (link) => link === dialer],
+    ['the number button', (page) => home(page).getByRole('button', { name: ClinicContact.phoneDisplay }).click(), (link) => link === dialer],
+    ['the address text', (page) => home(page).getByText(ClinicContact.addressText).click(), isMapSearch],
+    ['the pin icon', (page) => clickRowEnd(page, 'start'), isMapSearch],
+    ['the open-in-new icon', (page) => clickRowEnd(page, 'end'), isMapSearch],
+  ];
+  for (const [what, tap, isExpected] of taps) {
+    test(`${what} hands off the right link`, async ({ app }) => {
+      await tap(app.page);
+      await expect.poll(() => app.opened.length).toBe(1);
+      expect(isExpected(app.opened[0]!), app.opened[0]).toBe(true);
+      await expect(home(app.page)).toBeVisible();
+    });
+  }
+
+  test('the WhatsApp button sends the default greeting', async ({ app }) => {
+    await button(app.page, 'واتساب المركز').click();
+    await expect.poll(() => app.opened.length).toBe(1);
+    const link = new URL(app.opened[0]!);
+    expect(link.protocol).toBe('https:');
+    expect(link.pathname).toBe(`/${ClinicContact.phoneInternational}`);
+    expect(link.searchParams.get('text')).toBe(GREETING);
+    expect(app.opened[0]).not.toContain('+');
+  });
+});
+
+/** The address row's icons: the pin at the start (right), open-in-new at the end (left). */
+async function clickRowEnd(page: Page, side: 'start' | 'end') {
+  const row = home(page).getByTestId('address-row');
+  const { width, height } = await box(row);
+  await row.click({ position: { x: side === 'start' ? width - 22 : 10, y: height / 2 } });
+}
+
+test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
+  const { page } = app;
+  const hero = await box(home(page).getByTestId('hero-shade'));
+  const book = await box(button(page, 'احجز موعدك'));
+  const call = await box(button(page, 'اتصل الآن'));
+  expect(hero.height).toBeCloseTo(245, 0);
+  expect(book.x).toBeGreaterThan(call.x);
+  expect(hero.x + hero.width - (book.x + book.width)).toBeLessThan(30);
+
+  const fallbacks = home(page).getByTestId('service-photo-fallback');
+  const serviceButtons = button(page, 'احجز هذه الخدمة');
+  for (let i = 0; i < 3; i++) {
+    const photo = await box(fallbacks.nth(i));
+    expect(photo.height).toBeCloseTo(160, 0);
+    const badge = await box(home(page).getByText(['أعلى معايير التعقيم', 'تقنيات يدوية متطورة', 'تأهيل واسترخاء عميق'][i]!));
+    expect(photo.x + photo.width - (badge.x + badge.width)).toBeLessThan(30);
+    expect(badge.y - photo.y).toBeLessThan(30);
+    const booking = await box(serviceButtons.nth(i));
+    expect(booking.x - photo.x).toBeLessThan(30);
+  }
+  await expectNoHorizontalOverflow(page);
+
+  // The list scrolls inside the page: a tall viewport shows all of it in one picture.
+  await page.setViewportSize({ width: 412, height: 2400 });
+  await expect(home(page).getByText('تطبيق زارفينا الرسمي • v2.0.1')).toBeInViewport();
+  await saveScreenshot(page, 'home-full');
+});

@@ -1,0 +1,50 @@
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+
+const tabs = [
+  ['الرئيسية', 'home'],
+  ['أوقات الحجامة', 'hijama'],
+  ['السعرات', 'calories'],
+  ['حاسبة الماء', 'water'],
+  ['حجز موعد', 'booking'],
+] as const;
+
+test.describe('app shell', () => {
+  test('starts on Home, right to left, with the first destination at the right edge', async ({ app: { page } }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+
+    const boxes = await Promise.all(tabs.map(([label]) => page.getByRole('tab', { name: label }).boundingBox()));
+    const centres = boxes.map((box) => box!.x + box!.width / 2);
+    expect(centres).toEqual([...centres].sort((a, b) => b - a));
+    expect(boxes[0]!.x + boxes[0]!.width).toBeGreaterThan(400);
+  });
+
+  test('every destination opens its tab under the same app bar', async ({ app: { page } }) => {
+    await openApp(page);
+    const appBar = page.getByTestId('appbar-header');
+    for (const [label, key] of tabs) {
+      await destination(page, label).click();
+      await expect(page.getByTestId(`tab-${key}`)).toBeVisible();
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      // Offline, the logo's place shows the spa icon; badge and buttons stay.
+      await expect(appBar.getByTestId('logo-fallback')).toBeVisible();
+      await expect(appBar.getByText('v2.0.1', { exact: true })).toBeVisible();
+      await expect(appBar.getByRole('button', { name: 'اتصل بنا مباشرة', exact: true })).toBeVisible();
+      await expect(appBar.getByRole('button', { name: 'احجز موعدك', exact: true })).toBeVisible();
+      await expectNoHorizontalOverflow(page);
+      await saveScreenshot(page, `shell-${key}`);
+    }
+  });
+
+  test('the app-bar buttons book and call', async ({ app }) => {
+    const { page } = app;
+    await openApp(page);
+    await destination(page, 'السعرات').click();
+    await page.getByTestId('appbar-header').getByRole('button', { name: 'احجز موعدك' }).click();
+    await expect(page.getByRole('tab', { name: 'حجز موعد' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('appbar-header').getByRole('button', { name: 'اتصل بنا مباشرة', exact: true }).click();
+    await expect.poll(() => app.opened).toEqual([expect.stringMatching(/^tel:\+\d+$/)]);
+  });
+});

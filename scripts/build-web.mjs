@@ -1,0 +1,27 @@
+// The web export into dist/, then its JavaScript size, raw and gzip.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
+
+const jsDir = 'dist/_expo/static/js/web';
+let raw = 0;
+let gzip = 0;
+let entryGzip = 0;
+for (const name of readdirSync(jsDir)) {
+  const bytes = readFileSync(join(jsDir, name));
+  raw += statSync(join(jsDir, name)).size;
+  const zipped = gzipSync(bytes, { level: 9 }).length;
+  gzip += zipped;
+  if (name.startsWith('main-')) entryGzip = zipped;
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`web JS: ${kb(raw)} raw, ${kb(gzip)} gzip (entry bundle ${kb(entryGzip)} gzip)`);
+const budget = Number(process.env.JS_BUDGET_KB ?? 350) * 1024;
+if (gzip > budget) {
+  console.error(`web JS is over its budget of ${kb(budget)} gzip`);
+  process.exit(1);
+}

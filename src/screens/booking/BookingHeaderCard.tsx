@@ -1,0 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { gradients, palette } from '../../shared/palette';
+
+/** The teal card at the top of the form. */
+export function BookingHeaderCard() {
+  return (
+    <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        طلب حجز موعد وتحديد وقت الاتصال 📅
+      </Text>
+      <Text variant="bodyMedium" style={styles.subtitle}>
+        حدد نوع الخدمة واليوم والوقت المفضل لنتصل بك ونؤكد حجزك.
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, gap: 8 },
+  title: { color: palette.white, fontWeight: 'bold' },
+  subtitle: { color: palette.white70, lineHeight: 22 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { dateText } from '../../shared/dateText';
+import { palette } from '../../shared/palette';
+
+export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
+
+type Props = { date: Date; onPress: () => void };
+
+/** The chosen day as one tappable panel; its accessible name carries caption and date. */
+export function DateRow({ date, onPress }: Props) {
+  const shown = dateText(date);
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${DATE_CAPTION} ${shown}`}
+      borderless
+      style={styles.panel}
+    >
+      <View style={styles.row}>
+        <Symbol name="calendar_month" size={24} color={palette.primary} />
+        <View style={styles.texts}>
+          <Text variant="bodySmall" style={styles.caption}>
+            {DATE_CAPTION}
+          </Text>
+          <Text variant="titleMedium" style={styles.date}>
+            {shown}
+          </Text>
+        </View>
+        <Symbol name="edit_calendar" size={24} color={palette.black54} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.white,
+    borderColor: palette.grey300,
+    borderWidth: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  texts: { flex: 1, gap: 2 },
+  caption: { color: palette.black54 },
+  date: { color: palette.ink, fontWeight: 'bold' },
+});

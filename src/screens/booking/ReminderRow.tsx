@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+
+const TITLE = 'تفعيل تذكير محلي لموعد الجلسة 🔔';
+const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح الصيام والاستعداد قبل الجلسة.';
+// Only this row uses it, so it stays out of the shared palette.
+const DARK_TEAL = '#134E4A';
+
+type Props = { checked: boolean; onChange: (checked: boolean) => void };
+
+/** A check row with a title and a subtitle; the whole panel toggles, as one checkbox. */
+export function ReminderRow({ checked, onChange }: Props) {
+  return (
+    <TouchableRipple
+      onPress={() => onChange(!checked)}
+      accessibilityRole="checkbox"
+      // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
+      aria-checked={checked}
+      accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
+      borderless
+      style={styles.panel}
+    >
+      <View style={styles.row} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.texts}>
+          <Text variant="titleSmall" style={styles.title}>
+            {TITLE}
+          </Text>
+          <Text variant="bodySmall" style={styles.subtitle}>
+            {SUBTITLE}
+          </Text>
+        </View>
+        {/* Drawn here: Paper's Checkbox bypasses the app's icon setting and would show an empty box. */}
+        <View style={styles.box}>
+          <Symbol
+            name={checked ? 'check_box-fill' : 'check_box_outline_blank'}
+            size={24}
+            color={checked ? palette.primary : palette.black54}
+          />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.paleTeal,
+    borderColor: palette.lightTeal,
+    borderWidth: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
+  box: { padding: 8 },
+  texts: { flex: 1, gap: 2 },
+  title: { color: DARK_TEAL, fontWeight: 'bold' },
+  subtitle: { color: palette.primary },
+});

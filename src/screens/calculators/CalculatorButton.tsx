@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+
+type Props = { label: string; color: string; icon?: SymbolName; onPress: () => void };
+
+/** The full-width filled button that runs a calculation. */
+export function CalculatorButton({ label, color, icon, onPress }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={color}
+      textColor={palette.white}
+      icon={icon ? ({ size }) => <Symbol name={icon} size={size} color={palette.white} /> : undefined}
+      onPress={onPress}
+      style={styles.button}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 14 },
+  content: { minHeight: 52 },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

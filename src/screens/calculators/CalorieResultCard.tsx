@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { palette } from '../../shared/palette';
+import type { CalorieTexts } from './calories';
+
+/** The daily need with the loss and gain targets; announced when it appears or changes. */
+export function CalorieResultCard({ texts }: { texts: CalorieTexts }) {
+  return (
+    <View style={styles.card} accessibilityLiveRegion="polite" testID="calorie-result">
+      <Text variant="titleMedium" style={styles.heading}>
+        احتياجك اليومي لتثبيت الوزن:
+      </Text>
+      <Text variant="headlineMedium" style={styles.need}>
+        {`${texts.need} سعرة حرارية`}
+      </Text>
+      <Divider style={styles.divider} />
+      <Text variant="bodyLarge" style={styles.line}>
+        {`📉 لإنقاص الوزن: ${texts.loss} سعرة / يومياً`}
+      </Text>
+      <Text variant="bodyLarge" style={styles.line}>
+        {`📈 لزيادة الوزن: ${texts.gain} سعرة / يومياً`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderColor: palette.lightTeal,
+    borderWidth: 1,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+  },
+  heading: { color: palette.ink, textAlign: 'center' },
+  need: { color: palette.primary, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  divider: { alignSelf: 'stretch', marginVertical: 16 },
+  line: { color: palette.slate, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { gradients, palette } from '../../shared/palette';
+
+/** The amber card that opens the calorie tab. */
+export function CaloriesHeaderCard() {
+  return (
+    <LinearGradient colors={gradients.amber} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        حاسبة السعرات الحرارية 🧮
+      </Text>
+      <Text variant="bodyMedium" style={styles.subtitle}>
+        تعرف على احتياج جسمك اليومي من الطاقة للوصول إلى وزنك المثالي وصحتك.
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, gap: 8 },
+  title: { color: palette.white, fontWeight: 'bold' },
+  subtitle: { color: palette.white, lineHeight: 22 },
+});

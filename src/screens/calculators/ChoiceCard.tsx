@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { palette } from '../../shared/palette';
+import { waterColors } from './waterColors';
+
+type Props = { label: string; selected: boolean; onPress: () => void };
+
+const RADIUS = 14;
+
+/** One of a row of exclusive choices: a rounded box whose whole area is the tap target. */
+export function ChoiceCard({ label, selected, onPress }: Props) {
+  return (
+    // The clip keeps the ripple inside the rounded outline.
+    <View style={[styles.frame, selected ? styles.frameSelected : styles.frameUnselected]}>
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        // The ARIA form of the checked state: Android and the web both read it.
+        aria-checked={selected}
+        style={styles.target}
+      >
+        <Text variant="bodyLarge" style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}>
+          {label}
+        </Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  frameSelected: { backgroundColor: waterColors.lightBlue, borderWidth: 2, borderColor: waterColors.blue },
+  frameUnselected: { backgroundColor: palette.background, borderWidth: 1, borderColor: palette.grey300 },
+  target: { flexGrow: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+  labelSelected: { color: waterColors.darkBlue },
+  labelUnselected: { color: palette.black87 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+import { waterColors } from './waterColors';
+
+/** The water tab's badge, title and sub-text, centred. */
+export function WaterHeading() {
+  return (
+    <View style={styles.root}>
+      <View style={styles.badge}>
+        <Symbol name="water_drop-rounded" size={56} color={waterColors.blue} />
+      </View>
+      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        حاسبة الاحتياج اليومي من الماء 💧
+      </Text>
+      <Text variant="bodyMedium" style={styles.subtitle}>
+        احسب الكمية الدقيقة التي يحتاجها جسمك من الماء يومياً للترطيب الصحي والتعافي
+      </Text>
+    </View>
+  );
+}
+
+const BADGE = 96;
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', gap: 8 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: waterColors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  title: { color: palette.ink, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: waterColors.grey, textAlign: 'center', lineHeight: 22 },
+});

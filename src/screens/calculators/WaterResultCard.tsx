@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette, withAlpha } from '../../shared/palette';
+import type { WaterTexts } from './water';
+import { waterColors } from './waterColors';
+
+/** The daily need in litres, millilitres and cups; announced when it appears or changes. */
+export function WaterResultCard({ texts }: { texts: WaterTexts }) {
+  return (
+    <LinearGradient
+      colors={waterColors.resultGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+      accessibilityLiveRegion="polite"
+      testID="water-result"
+    >
+      <Text variant="titleMedium" style={styles.heading}>
+        احتياجك اليومي الموصى به من الماء
+      </Text>
+      <Text variant="displayMedium" style={styles.liters}>
+        {`${texts.liters} لتر`}
+      </Text>
+      <Text variant="bodyMedium" style={styles.milliliters}>
+        {`(${texts.milliliters} ملليلتر يومياً)`}
+      </Text>
+      <View style={styles.pill}>
+        <Symbol name="local_drink-rounded" size={20} color={palette.white} />
+        <Text variant="bodyMedium" style={styles.cups}>
+          {`حوالي ${texts.cups} أكواب ماء يومياً (سعة 250 مل)`}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  heading: { color: palette.white, textAlign: 'center' },
+  liters: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
+  milliliters: { color: palette.white70, textAlign: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: withAlpha(palette.white, 50),
+  },
+  cups: { color: palette.white, fontWeight: 'bold', flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+import { waterColors } from './waterColors';
+
+const tips = [
+  '💧 ابدأ يومك بشرب كوبين من الماء على الريق لتنشيط الدورة الدموية.',
+  '💧 اشرب كوباً من الماء قبل كل وجبة بـ 30 دقيقة لتحسين الهضم.',
+  '💧 احرص على الترطيب الجيد قبل وبعد جلسة الحجامة لتسريع تشافي الجسم.',
+] as const;
+
+/** The clinic's hydration tips, shown under a result. */
+export function WaterTipsCard() {
+  return (
+    <View style={styles.card} testID="water-tips">
+      <View style={styles.heading}>
+        <Symbol name="lightbulb" size={24} color={waterColors.blue} />
+        <Text variant="titleSmall" style={styles.headingText}>
+          نصائح صحية من مركز زارفينا:
+        </Text>
+      </View>
+      {tips.map((tip) => (
+        <Text key={tip} variant="bodyMedium" style={styles.tip}>
+          {tip}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: 20, padding: 20, gap: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headingText: { color: palette.ink, fontWeight: 'bold', flexShrink: 1 },
+  tip: { color: palette.slate, lineHeight: 22 },
+});

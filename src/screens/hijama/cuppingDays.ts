@@ -1,0 +1,93 @@
+import { HijriDate, SimpleHijri } from '../../calendar/SimpleHijri';
+import { dateText } from '../../shared/dateText';
+import { palette } from '../../shared/palette';
+
+const DAY_MS = 86_400_000;
+
+/** The recommended cupping days of every Hijri month, in the order shown. */
+export const targetDays = [17, 19, 21] as const;
+export type TargetDay = (typeof targetDays)[number];
+
+export type DayStatus = 'today' | 'passed' | 'upcoming';
+
+export type StatusColours = {
+  border: string;
+  borderWidth: number;
+  badge: string;
+  badgeNumber: string;
+  chip: string;
+  chipText: string;
+};
+
+const grey = '#EEEEEE';
+
+export const statusColours: Record<DayStatus, StatusColours> = {
+  today: {
+    border: palette.accent,
+    borderWidth: 2,
+    badge: palette.primary,
+    badgeNumber: palette.white,
+    chip: palette.accent,
+    chipText: palette.white,
+  },
+  passed: {
+    border: grey,
+    borderWidth: 1,
+    badge: grey,
+    badgeNumber: palette.black54,
+    chip: grey,
+    chipText: palette.black54,
+  },
+  upcoming: {
+    border: grey,
+    borderWidth: 1,
+    badge: palette.primary,
+    badgeNumber: palette.white,
+    chip: '#009688',
+    chipText: palette.white,
+  },
+};
+
+export type DayCard = { target: TargetDay; status: DayStatus; title: string; dateLine: string; chip: string };
+
+export type CuppingDaysView = { hijriLine: string; adjustmentLabel: string | null; cards: DayCard[] };
+
+function statusOf(daysAway: number): DayStatus {
+  if (daysAway === 0) return 'today';
+  return daysAway < 0 ? 'passed' : 'upcoming';
+}
+
+const chipTexts: Record<DayStatus, (daysAway: number) => string> = {
+  today: () => 'اليوم!',
+  passed: () => 'انقضى',
+  upcoming: (daysAway) => `بعد ${daysAway} يوم`,
+};
+
+function dayCard(target: TargetDay, hijri: HijriDate, now: Date): DayCard {
+  const daysAway = target - hijri.day;
+  const status = statusOf(daysAway);
+  // Counted from the real today: the correction has already moved the Hijri day.
+  const date = new Date(now.getTime() + daysAway * DAY_MS);
+  return {
+    target,
+    status,
+    title: `يوم ${target} ${hijri.monthName} ${hijri.year} هـ`,
+    dateLine: `الموافق: ${dateText(date)} م`,
+    chip: chipTexts[status](daysAway),
+  };
+}
+
+function adjustmentLabel(adjustment: number): string | null {
+  if (adjustment === 0) return null;
+  return adjustment > 0 ? `+${adjustment}` : `${adjustment}`;
+}
+
+/** Everything the cupping-days tab shows for the clock reading `now` and a correction in whole days. */
+export function cuppingDaysView(now: Date, adjustment: number): CuppingDaysView {
+  const hijri = SimpleHijri.fromGregorian(now, adjustment);
+  return {
+    hijriLine: `${hijri.day} ${hijri.monthName} ${hijri.year} هـ`,
+    adjustmentLabel: adjustmentLabel(adjustment),
+    cards: targetDays.map((target) => dayCard(target, hijri, now)),
+  };
+}

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+import { buttonIcon } from './buttonIcon';
+import { contact } from './homeContent';
+
+type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
+
+function AddressRow({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableRipple testID="address-row" accessibilityRole="button" onPress={onPress} style={styles.addressRow}>
+      <View style={styles.addressLine}>
+        <View style={styles.pin}>
+          <Symbol name="location_on" size={24} color={palette.primary} />
+        </View>
+        <View style={styles.addressTexts}>
+          <Text variant="titleSmall" style={styles.addressHeading}>
+            {contact.addressHeading}
+          </Text>
+          <Text variant="bodyMedium" style={styles.addressText}>
+            {ClinicContact.addressText}
+          </Text>
+        </View>
+        <Symbol name="open_in_new" size={20} color="#9E9E9E" />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** Address, number and WhatsApp, each one tap away. */
+export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
+  return (
+    <Surface elevation={1} style={styles.card}>
+      <Text variant="titleMedium" style={styles.title}>
+        {contact.title}
+      </Text>
+      <AddressRow onPress={onOpenMap} />
+      <Divider style={styles.divider} />
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          buttonColor={palette.primary}
+          textColor={palette.white}
+          icon={buttonIcon('phone_in_talk', 'contained')}
+          style={styles.action}
+          onPress={onCall}
+        >
+          {contact.phoneLabel}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={palette.whatsapp}
+          textColor={palette.white}
+          icon={buttonIcon('chat', 'contained')}
+          style={styles.action}
+          onPress={onWhatsApp}
+        >
+          {contact.whatsAppLabel}
+        </Button>
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.lightTeal,
+    padding: 16,
+  },
+  title: { fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  addressRow: { borderRadius: 12 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.paleTeal, alignItems: 'center', justifyContent: 'center' },
+  addressTexts: { flex: 1 },
+  addressHeading: { fontWeight: 'bold', color: palette.ink },
+  addressText: { color: palette.black54, marginTop: 2 },
+  divider: { marginVertical: 12 },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1 },
+});

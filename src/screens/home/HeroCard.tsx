@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { palette, withAlpha } from '../../shared/palette';
+import { buttonIcon } from './buttonIcon';
+import { hero } from './homeContent';
+
+const shade = [withAlpha(palette.primary, 235), withAlpha('#115E59', 190)] as const;
+
+type Props = { onBook: () => void; onCall: () => void };
+
+/** The photograph under a teal shade; without the photograph the shade alone carries the texts. */
+export function HeroCard({ onBook, onCall }: Props) {
+  const [photoFailed, setPhotoFailed] = useState(false);
+  return (
+    <View style={styles.card}>
+      {!photoFailed && (
+        <Image
+          testID="hero-photo"
+          source={{ uri: hero.photoUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onError={() => setPhotoFailed(true)}
+        />
+      )}
+      {/* Physical bottom-right to top-left, whatever the layout direction. */}
+      <LinearGradient testID="hero-shade" colors={shade} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
+      <View style={styles.content}>
+        <View>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{hero.pill}</Text>
+          </View>
+          <Text variant="headlineSmall" style={styles.headline}>
+            {hero.headline}
+          </Text>
+          <Text variant="bodyMedium" style={styles.subText}>
+            {hero.subText}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            buttonColor={palette.white}
+            textColor={palette.primary}
+            icon={buttonIcon('event_available', 'contained')}
+            onPress={onBook}
+          >
+            {hero.bookLabel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={palette.accent}
+            textColor={palette.white}
+            icon={buttonIcon('call', 'contained')}
+            onPress={onCall}
+          >
+            {hero.callLabel}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 245, borderRadius: 16, overflow: 'hidden' },
+  content: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.accent,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 10,
+  },
+  pillText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
+  headline: { color: palette.white, fontWeight: 'bold', marginBottom: 6 },
+  subText: { color: palette.white70 },
+  actions: { flexDirection: 'row', gap: 10 },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { TestInstance } from 'test-renderer';
+
+import type { TabIndex } from '../../app/navigation/tabIndex';
+import { theme } from '../../app/theme/theme';
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { glyphs } from '../../shared/icons/glyphs';
+import { palette } from '../../shared/palette';
+import { HomeScreen } from './HomeScreen';
+
+type HandOff = 'callPhone' | 'openMaps' | 'openWhatsApp';
+
+async function renderHome() {
+  const onNavigateToTab = jest.fn<void, [TabIndex]>();
+  const launcher = {
+    callPhone: jest.spyOn(DirectLauncher, 'callPhone').mockImplementation(() => {}),
+    openMaps: jest.spyOn(DirectLauncher, 'openMaps').mockImplementation(() => {}),
+    openWhatsApp: jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {}),
+  };
+  await render(
+    <PaperProvider theme={theme}>
+      <HomeScreen onNavigateToTab={onNavigateToTab} />
+    </PaperProvider>,
+  );
+  return { onNavigateToTab, launcher };
+}
+
+const failToLoad = (image: TestInstance) => fireEvent(image, 'error', { nativeEvent: { error: 'offline' } });
+
+const drawsIcon = (element: TestInstance, name: keyof typeof glyphs) =>
+  element.queryAll((node) => node.props.d === glyphs[name]).length > 0;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen actions', () => {
+  it.each<[string, number, TabIndex]>([
+    ['احجز موعدك', 0, 4],
+    ['احجز هذه الخدمة', 0, 4],
+    ['احجز هذه الخدمة', 1, 4],
+    ['احجز هذه الخدمة', 2, 4],
+    ['أوقات الحجامة', 0, 1],
+    ['حاسبة السعرات', 0, 2],
+    ['حاسبة الماء', 0, 3],
+  ])('"%s" (number %i) opens tab %i and hands nothing off', async (name, nth, tab) => {
+    const { onNavigateToTab, launcher } = await renderHome();
+    await fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
+    expect(onNavigateToTab.mock.calls).toEqual([[tab]]);
+    Object.values(launcher).forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it.each<[string, HandOff, () => TestInstance]>([
+    ['the hero call button', 'callPhone', () => screen.getByRole('button', { name: 'اتصل الآن' })],
+    ['the number button', 'callPhone', () => screen.getByRole('button', { name: new RegExp(ClinicContact.phoneDisplay) })],
+    ['the address line', 'openMaps', () => screen.getByText(ClinicContact.addressText)],
+    ['the address heading', 'openMaps', () => screen.getByText('عنوان المركز (اضغط لفتح الخريطة)')],
+    ['the WhatsApp button', 'openWhatsApp', () => screen.getByRole('button', { name: 'واتساب المركز' })],
+  ])('%s calls only DirectLauncher.%s, with no argument', async (_, handOff, control) => {
+    const { onNavigateToTab, launcher } = await renderHome();
+    await fireEvent.press(control());
+    // No argument for WhatsApp means the default greeting, not a booking request.
+    expect(launcher[handOff].mock.calls).toEqual([[]]);
+    for (const [name, spy] of Object.entries(launcher)) if (name !== handOff) expect(spy).not.toHaveBeenCalled();
+    expect(onNavigateToTab).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen pictures', () => {
+  it('keeps a loading service photograph white, with no fallback yet', async () => {
+    await renderHome();
+    expect(screen.getAllByTestId('service-photo')).toHaveLength(3);
+    expect(screen.queryByTestId('service-photo-fallback')).toBeNull();
+    expect(screen.getAllByTestId('service-photo')[0]!.parent).toHaveStyle({ height: 160, backgroundColor: palette.white });
+  });
+
+  it('replaces only the failed service photograph with the teal healing block', async () => {
+    await renderHome();
+    await failToLoad(screen.getAllByTestId('service-photo')[1]!);
+    const fallback = screen.getByTestId('service-photo-fallback');
+    expect(fallback).toHaveStyle({ height: 160, backgroundColor: palette.lightTeal });
+    expect(drawsIcon(fallback, 'healing')).toBe(true);
+    expect(screen.getAllByTestId('service-photo')).toHaveLength(2);
+  });
+
+  it('shows every fallback when no photograph loads, and the buttons still work', async () => {
+    const { onNavigateToTab } = await renderHome();
+    for (const image of screen.getAllByTestId('service-photo')) await failToLoad(image);
+    expect(screen.getAllByTestId('service-photo-fallback')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'احجز هذه الخدمة' })[2]!);
+    expect(onNavigateToTab.mock.calls).toEqual([[4]]);
+  });
+
+  it('keeps the hero gradient, texts and buttons without its photograph', async () => {
+    const { onNavigateToTab, launcher } = await renderHome();
+    await failToLoad(screen.getByTestId('hero-photo'));
+    expect(screen.queryByTestId('hero-photo')).toBeNull();
+    expect(screen.getByTestId('hero-shade')).toBeOnTheScreen();
+    expect(screen.getByText('رعاية متكاملة 🌿')).toBeOnTheScreen();
+    expect(screen.getByText('وجهتك المثالية للصحة والتعافي الطبيعي')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'احجز موعدك' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'اتصل الآن' }));
+    expect(onNavigateToTab.mock.calls).toEqual([[4]]);
+    expect(launcher.callPhone).toHaveBeenCalledTimes(1);
+  });
+});

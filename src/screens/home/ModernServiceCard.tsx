@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
+
+import { Symbol } from '../../shared/icons/Symbol';
+import { palette, withAlpha } from '../../shared/palette';
+import { buttonIcon } from './buttonIcon';
+import { serviceBookLabel } from './homeContent';
+
+const PHOTO_HEIGHT = 160;
+
+type Props = { title: string; badge: string; description: string; photoUrl: string; onBook: () => void };
+
+function ServicePhoto({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View testID="service-photo-fallback" style={[styles.photo, styles.fallback]}>
+        <Symbol name="healing" size={50} color={palette.primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.photo}>
+      <Image testID="service-photo" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} />
+    </View>
+  );
+}
+
+/** A therapy: its photograph with a badge, what it does, and a way to book it. */
+export function ModernServiceCard({ title, badge, description, photoUrl, onBook }: Props) {
+  return (
+    <Surface elevation={2} style={styles.card}>
+      <View style={styles.top}>
+        <ServicePhoto uri={photoUrl} />
+        {/* start is the right edge here: the badge sits on the top-right corner. */}
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text variant="titleMedium" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="bodyMedium" style={styles.description}>
+          {description}
+        </Text>
+        <Button
+          mode="text"
+          textColor={palette.primary}
+          icon={buttonIcon('arrow_back_ios_new', 'textTrailing')}
+          contentStyle={styles.bookContent}
+          style={styles.book}
+          onPress={onBook}
+        >
+          {serviceBookLabel}
+        </Button>
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, backgroundColor: palette.white, marginBottom: 16 },
+  top: { borderTopStartRadius: 16, borderTopEndRadius: 16, overflow: 'hidden' },
+  photo: { height: PHOTO_HEIGHT, backgroundColor: palette.white },
+  fallback: { backgroundColor: palette.lightTeal, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    start: 12,
+    backgroundColor: withAlpha('#000000', 165),
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
+  body: { padding: 16 },
+  title: { fontWeight: 'bold', color: palette.ink, marginBottom: 6 },
+  description: { color: palette.black54, fontSize: 14, lineHeight: 21 },
+  // The icon follows the label: at the left end of a right-to-left line.
+  bookContent: { flexDirection: 'row-reverse' },
+  book: { alignSelf: 'flex-end', marginTop: 8 },
+});
