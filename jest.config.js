@@ -1,5 +1,5 @@
-// Dates are read in local time: run in a zone with daylight saving unless told otherwise.
-process.env.TZ ??= 'America/New_York';
+// Dates are read in local time: tests run in a zone with daylight saving unless TEST_TZ names another.
+process.env.TZ = process.env.TEST_TZ ?? 'America/New_York';
 
 /** Unit and component tests; the browser tests live under e2e/ and run with Playwright. */
 const esmPackages = [

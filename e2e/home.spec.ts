@@ -108,6 +108,29 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
     const booking = await box(serviceButtons.nth(i));
     expect(booking.x - photo.x).toBeLessThan(30);
   }
+  // Leading icons sit at the right of their label, the booking arrow at its left; all inside.
+  for (const [name, iconSide] of [['احجز موعدك', 'right'], ['واتساب المركز', 'right'], ['احجز هذه الخدمة', 'left']] as const) {
+    const control = button(page, name).first();
+    const [outer, icon, label] = await Promise.all([box(control), box(control.locator('svg')), box(control.getByText(name))]);
+    expect(icon.x).toBeGreaterThanOrEqual(outer.x);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(outer.x + outer.width);
+    if (iconSide === 'right') expect(icon.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+    else expect(icon.x + icon.width).toBeLessThanOrEqual(label.x + 1);
+  }
+  // The number reads left to right even inside a right-to-left line.
+  const [first, last] = await home(page)
+    .getByText(ClinicContact.phoneDisplay)
+    .evaluate((label) => {
+      const text = label.firstChild as Text;
+      const at = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(text.data.search(/\d/)), at(text.data.length - 1)];
+    });
+  expect(first).toBeLessThan(last!);
   await expectNoHorizontalOverflow(page);
 
   // The list scrolls inside the page: a tall viewport shows all of it in one picture.

@@ -18,21 +18,25 @@ function readJson(path) {
 }
 
 mkdirSync('test-results', { recursive: true });
-rmSync('test-results/jest.json', { force: true });
-rmSync('test-results/e2e.json', { force: true });
+for (const report of ['jest.json', 'jest-tz.json', 'e2e.json']) rmSync(`test-results/${report}`, { force: true });
 
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+// The suite runs in a zone with daylight saving; the date logic once more far east of UTC.
+step('date tests at UTC+14', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest-tz.json', 'src/calendar', 'src/screens/hijama'], {
+  TEST_TZ: 'Pacific/Kiritimati',
+});
 if (step('web export', 'node', ['scripts/build-web.mjs'])) {
   step('browser tests', 'npx', ['playwright', 'test']);
 }
 
-const jest = readJson('test-results/jest.json');
+const jestRuns = ['jest.json', 'jest-tz.json'].map((name) => readJson(`test-results/${name}`));
 const e2e = readJson('test-results/e2e.json');
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
-const skipped = (jest?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
+const sum = (key) => jestRuns.reduce((total, run) => total + (run?.[key] ?? 0), 0);
+const passed = sum('numPassedTests') + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const failed = sum('numFailedTests') + (e2e?.stats?.unexpected ?? 0);
+const skipped = sum('numPendingTests') + (e2e?.stats?.skipped ?? 0);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

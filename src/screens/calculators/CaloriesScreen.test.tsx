@@ -36,6 +36,10 @@ function expectResult(need: string, loss: string, gain: string) {
 
 type Inputs = { sex?: string; factor?: number; fields?: Record<string, string> };
 
+// Fake time throughout: Paper's animations then only run inside act, when a test advances time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CaloriesScreen', () => {
   it('shows the defaults and no result until the button is pressed', async () => {
     await renderCalories();
@@ -89,13 +93,11 @@ describe('CaloriesScreen scrolling to the result', () => {
   let scrollTo: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The test ScrollView's scrollTo is one mock shared by every instance and test.
     scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function measureList(contentHeight: number) {
     const list = screen.getByTestId('calories-list');

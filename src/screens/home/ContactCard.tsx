@@ -4,7 +4,6 @@ import { Button, Divider, Surface, Text, TouchableRipple } from 'react-native-pa
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
-import { buttonIcon } from './buttonIcon';
 import { contact } from './homeContent';
 
 type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
@@ -44,7 +43,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           mode="contained"
           buttonColor={palette.primary}
           textColor={palette.white}
-          icon={buttonIcon('phone_in_talk', 'contained')}
+          icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
           style={styles.action}
           onPress={onCall}
         >
@@ -54,7 +53,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           mode="contained"
           buttonColor={palette.whatsapp}
           textColor={palette.white}
-          icon={buttonIcon('chat', 'contained')}
+          icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
           style={styles.action}
           onPress={onWhatsApp}
         >

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import { buttonIcon } from './buttonIcon';
 import { hero } from './homeContent';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha('#115E59', 190)] as const;
@@ -45,7 +45,7 @@ export function HeroCard({ onBook, onCall }: Props) {
             mode="contained"
             buttonColor={palette.white}
             textColor={palette.primary}
-            icon={buttonIcon('event_available', 'contained')}
+            icon={({ size, color }) => <Symbol name="event_available" size={size} color={color} />}
             onPress={onBook}
           >
             {hero.bookLabel}
@@ -54,7 +54,7 @@ export function HeroCard({ onBook, onCall }: Props) {
             mode="contained"
             buttonColor={palette.accent}
             textColor={palette.white}
-            icon={buttonIcon('call', 'contained')}
+            icon={({ size, color }) => <Symbol name="call" size={size} color={color} />}
             onPress={onCall}
           >
             {hero.callLabel}

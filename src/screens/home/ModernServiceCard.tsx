@@ -5,7 +5,6 @@ import { Button, Surface, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import { buttonIcon } from './buttonIcon';
 import { serviceBookLabel } from './homeContent';
 
 const PHOTO_HEIGHT = 160;
@@ -49,7 +48,7 @@ export function ModernServiceCard({ title, badge, description, photoUrl, onBook 
         <Button
           mode="text"
           textColor={palette.primary}
-          icon={buttonIcon('arrow_back_ios_new', 'textTrailing')}
+          icon={({ size, color }) => <Symbol name="arrow_back_ios_new" size={size} color={color} />}
           contentStyle={styles.bookContent}
           style={styles.book}
           onPress={onBook}
