@@ -36,6 +36,7 @@ test.describe('calorie calculator', () => {
     await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
     const card = page.getByTestId('calorie-result');
     await expect(card).toContainText('2336 سعرة حرارية');
+    await expect(card).toHaveAttribute('aria-live', 'polite');
     await expect(card).toContainText('📉 لإنقاص الوزن: 1836 سعرة / يومياً');
     await expect(card).toContainText('📈 لزيادة الوزن: 2836 سعرة / يومياً');
     await expectScrolledIntoView(page, 'calories', card);
@@ -45,6 +46,7 @@ test.describe('calorie calculator', () => {
     await female.click();
     await expect(female).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'مستوى النشاط البدني', exact: true }).click();
+    await saveScreenshot(page, 'calculators-calories-activity-menu');
     await page.getByRole('menuitem', { name: 'خامل (قليل الحركة)' }).click();
     const weight = page.getByLabel('الوزن (كجم)', { exact: true });
     await weight.fill('');
@@ -77,6 +79,7 @@ test.describe('water calculator', () => {
     await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
     const card = page.getByTestId('water-result');
     await expect(card).toContainText('2.8 لتر');
+    await expect(card).toHaveAttribute('aria-live', 'polite');
     await expect(card).toContainText('(2800 ملليلتر يومياً)');
     await expect(card).toContainText('حوالي 11 أكواب ماء يومياً (سعة 250 مل)');
     const tips = page.getByTestId('water-tips');

@@ -1,5 +1,49 @@
-import { Placeholder } from '../../shared/ui/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { palette } from '../../shared/palette';
+import { cuppingDaysView } from './cuppingDays';
+import { DayCard } from './DayCard';
+import { HijriHeaderCard } from './HijriHeaderCard';
+
+const SECTION_TITLE = 'أيام الحجامة النبوية المستحبة لهذا الشهر 📅';
+const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِسَبْعَ عَشْرَةَ، وَتِسْعَ عَشْرَةَ، وَإِحْدَى وَعِشْرِينَ، كَانَ شِفَاءً مِنْ كُلِّ دَاءٍ».';
+
+/** Tab 1: today's Hijri date, with a correction in whole days, and the 17th, 19th and 21st of its month. */
 export function HijamaDatesScreen() {
-  return <Placeholder label="أوقات الحجامة" />;
+  // Starts at 0 each time the tab is shown: the tab remounts.
+  const [dayAdjustment, setDayAdjustment] = useState(0);
+  // Read at every render, so a tap after midnight shows the new day.
+  const view = cuppingDaysView(new Date(), dayAdjustment);
+
+  return (
+    <ScrollView testID="hijama-list" style={styles.list} contentContainerStyle={styles.content}>
+      <HijriHeaderCard
+        hijriLine={view.hijriLine}
+        adjustmentLabel={view.adjustmentLabel}
+        onDelay={() => setDayAdjustment((days) => days - 1)}
+        onAdvance={() => setDayAdjustment((days) => days + 1)}
+      />
+      <View style={styles.intro}>
+        <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+          {SECTION_TITLE}
+        </Text>
+        <Text variant="bodyMedium" style={styles.saying}>
+          {SAYING}
+        </Text>
+      </View>
+      {view.cards.map((card) => (
+        <DayCard key={card.target} card={card} />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 20, gap: 12 },
+  intro: { gap: 6, marginTop: 8, marginBottom: 4 },
+  sectionTitle: { color: palette.ink, fontWeight: 'bold' },
+  saying: { color: palette.black54, lineHeight: 24 },
+});

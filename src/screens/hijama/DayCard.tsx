@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '../../shared/palette';
+import { statusColours, type DayCard as DayCardTexts } from './cuppingDays';
+
+/** One recommended day; screen readers read the card as one element. */
+export function DayCard({ card }: { card: DayCardTexts }) {
+  const look = statusColours[card.status];
+  return (
+    <View
+      testID={`day-card-${card.target}`}
+      accessible
+      aria-label={[card.title, card.dateLine, card.chip].join('، ')}
+      style={[styles.card, { borderColor: look.border, borderWidth: look.borderWidth }]}
+    >
+      <View style={styles.row} aria-hidden>
+        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="day-badge">
+          <Text variant="titleMedium" style={[styles.badgeNumber, { color: look.badgeNumber }]}>
+            {card.target}
+          </Text>
+        </View>
+        <View style={styles.texts}>
+          <Text variant="titleSmall" style={styles.title}>
+            {card.title}
+          </Text>
+          <Text variant="bodySmall" style={styles.dateLine}>
+            {card.dateLine}
+          </Text>
+        </View>
+        <View style={[styles.chip, { backgroundColor: look.chip }]} testID="day-chip">
+          <Text variant="labelMedium" style={[styles.chipText, { color: look.chipText }]}>
+            {card.chip}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  badgeNumber: { fontWeight: 'bold' },
+  texts: { flex: 1, gap: 2 },
+  title: { color: palette.ink, fontWeight: 'bold' },
+  dateLine: { color: palette.black54 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontWeight: 'bold' },
+});

@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
+import { gradients, palette, withAlpha } from '../../shared/palette';
+
+type Props = {
+  hijriLine: string;
+  adjustmentLabel: string | null;
+  onDelay: () => void;
+  onAdvance: () => void;
+};
+
+/** Today's Hijri date on the teal card, with the one-day correction buttons under it. */
+export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance }: Props) {
+  return (
+    <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+      <Text variant="bodyMedium" style={styles.caption}>
+        التاريخ الهجري اليوم
+      </Text>
+      {/* Announced again after each correction. */}
+      <Text variant="headlineMedium" style={styles.date} aria-live="polite" testID="hijri-line">
+        {hijriLine}
+      </Text>
+      <View style={styles.row}>
+        <AdjustButton icon="remove" label="تأخير يوم" onPress={onDelay} />
+        {adjustmentLabel !== null && (
+          <Text variant="titleMedium" style={styles.adjustment} testID="adjustment-label">
+            {adjustmentLabel}
+          </Text>
+        )}
+        <AdjustButton icon="add" label="تقديم يوم" onPress={onAdvance} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function AdjustButton({ icon, label, onPress }: { icon: SymbolName; label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="text"
+      compact
+      buttonColor={faintWhite}
+      textColor={palette.white70}
+      icon={({ size, color }) => <Symbol name={icon} size={size} color={color} />}
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const faintWhite = withAlpha(palette.white, 38);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
+  caption: { color: palette.white70, textAlign: 'center' },
+  date: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 8 },
+  adjustment: { color: palette.amber, fontWeight: 'bold' },
+  button: { borderRadius: 12 },
+  buttonLabel: { marginHorizontal: 12 },
+});
