@@ -4,15 +4,27 @@ import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreensho
 
 const WATER_REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
 
-/** The card lies wholly inside the tab's visible body (between app bar and bottom bar). */
+/** The list has scrolled to its end and the card lies wholly inside the tab's visible body. */
 async function expectScrolledIntoView(page: Page, tabKey: string, card: Locator): Promise<void> {
   // The scroll waits 150 ms, then animates for 400 ms.
   await page.waitForTimeout(700);
+  const { top, end } = await page
+    .getByTestId(`${tabKey}-list`)
+    .evaluate((list) => ({ top: list.scrollTop, end: list.scrollHeight - list.clientHeight }));
+  expect(end).toBeGreaterThan(0);
+  expect(top).toBeGreaterThanOrEqual(end - 1);
   const body = (await page.getByTestId(`tab-${tabKey}`).boundingBox())!;
   const box = (await card.boundingBox())!;
   const viewport = page.viewportSize()!;
   expect(box.y).toBeGreaterThanOrEqual(body.y - 1);
   expect(box.y + box.height).toBeLessThanOrEqual(Math.min(body.y + body.height, viewport.height) + 1);
+}
+
+/** The text's right (start) edge lies within `slack` px of the container's. */
+async function expectAtStart(text: Locator, container: Locator, slack: number): Promise<void> {
+  const textBox = (await text.boundingBox())!;
+  const box = (await container.boundingBox())!;
+  expect(textBox.x + textBox.width).toBeGreaterThan(box.x + box.width - slack);
 }
 
 async function centreX(locator: Locator): Promise<number> {
@@ -30,6 +42,8 @@ test.describe('calorie calculator', () => {
     const female = page.getByRole('radio', { name: 'أنثى', exact: true });
     await expect(male).toHaveAttribute('aria-checked', 'true');
     expect(await centreX(male)).toBeGreaterThan(await centreX(female));
+    // Each label stands right by its circle, at the start of its half.
+    await expectAtStart(male.getByText('ذكر', { exact: true }), male, 100);
     await expect(page.getByTestId('calorie-result')).toHaveCount(0);
     await saveScreenshot(page, 'calculators-calories');
 
@@ -71,6 +85,7 @@ test.describe('water calculator', () => {
     const hot = page.getByRole('radio', { name: 'حار / صيف ☀️' });
     await expect(normal).toHaveAttribute('aria-checked', 'true');
     expect(await centreX(normal)).toBeGreaterThan(await centreX(hot));
+    await expectAtStart(page.getByText('حالة الطقس / المناخ', { exact: true }), normal, 4);
     // The suffix stands after the number, at the field's far (left) side.
     const weight = page.getByLabel('الوزن (بالكيلوغرام)', { exact: true });
     expect(await centreX(page.getByText('كجم', { exact: true }))).toBeLessThan(await centreX(weight));

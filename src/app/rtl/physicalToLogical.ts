@@ -21,9 +21,14 @@ const LOGICAL: Record<string, string> = {
 
 type Style = Record<string, unknown>;
 
-/** The style with physical sides renamed to logical ones; a logical value already set wins. */
+/**
+ * The style with physical sides renamed to logical ones; a logical value already set wins.
+ * Android also reads a text's `textAlign: 'left'` as the start side (Paper's Text sets it);
+ * 'right' is left alone, as Paper sets it on text fields to mean the physical right.
+ */
 export function physicalToLogical(style: Style): Style {
   let out: Style | null = null;
+  if (style.textAlign === 'left') out = { ...style, textAlign: 'start' };
   for (const key in style) {
     const logical = LOGICAL[key];
     if (logical === undefined) continue;

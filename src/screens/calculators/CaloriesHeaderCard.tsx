@@ -20,6 +20,6 @@ export function CaloriesHeaderCard() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 20, gap: 8 },
-  title: { color: palette.white, fontWeight: 'bold' },
+  title: { color: palette.white, fontWeight: 'bold', alignSelf: 'flex-start' },
   subtitle: { color: palette.white, lineHeight: 22 },
 });

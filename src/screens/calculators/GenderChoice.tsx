@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1, borderRadius: 12 },
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
-  label: { flex: 1, marginStart: 4 },
+  // Sized to its text, so it sits by its circle whatever the text alignment.
+  label: { flexShrink: 1, marginStart: 4 },
 });

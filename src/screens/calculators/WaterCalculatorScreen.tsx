@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
   },
-  fieldLabel: { color: palette.ink, fontWeight: 'bold', marginTop: 6 },
+  // alignSelf keeps a short label at the start edge on every platform.
+  fieldLabel: { color: palette.ink, fontWeight: 'bold', marginTop: 6, alignSelf: 'flex-start' },
   choices: { flexDirection: 'row', gap: 12 },
   buttonGap: { height: 6 },
 });

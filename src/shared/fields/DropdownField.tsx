@@ -51,7 +51,7 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityValue={{ text: selected?.label }}
-        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
         testID={testID}
       >
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -76,7 +76,7 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
                   key={String(option.value)}
                   onPress={() => choose(option)}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option.value === value }}
+                  aria-selected={option.value === value}
                   style={[styles.item, option.value === value && styles.itemSelected]}
                 >
                   <Text variant="bodyLarge">{option.label}</Text>
