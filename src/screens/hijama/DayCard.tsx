@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
 import { statusColours, type DayCard as DayCardTexts } from './cuppingDays';
+import { keepMarkerAttached } from './keepMarkerAttached';
 
 /** One recommended day; screen readers read the card as one element. */
 export function DayCard({ card }: { card: DayCardTexts }) {
@@ -11,25 +12,26 @@ export function DayCard({ card }: { card: DayCardTexts }) {
     <View
       testID={`day-card-${card.target}`}
       accessible
+      role={namedOnTheWeb}
       aria-label={[card.title, card.dateLine, card.chip].join('، ')}
       style={[styles.card, { borderColor: look.border, borderWidth: look.borderWidth }]}
     >
       <View style={styles.row} aria-hidden>
         <View style={[styles.badge, { backgroundColor: look.badge }]} testID="day-badge">
-          <Text variant="titleMedium" style={[styles.badgeNumber, { color: look.badgeNumber }]}>
+          <Text variant="titleLarge" style={[styles.badgeNumber, { color: look.badgeNumber }]}>
             {card.target}
           </Text>
         </View>
         <View style={styles.texts}>
           <Text variant="titleSmall" style={styles.title}>
-            {card.title}
+            {keepMarkerAttached(card.title)}
           </Text>
           <Text variant="bodySmall" style={styles.dateLine}>
-            {card.dateLine}
+            {keepMarkerAttached(card.dateLine)}
           </Text>
         </View>
         <View style={[styles.chip, { backgroundColor: look.chip }]} testID="day-chip">
-          <Text variant="labelMedium" style={[styles.chipText, { color: look.chipText }]}>
+          <Text variant="labelLarge" style={[styles.chipText, { color: look.chipText }]}>
             {card.chip}
           </Text>
         </View>
@@ -38,14 +40,18 @@ export function DayCard({ card }: { card: DayCardTexts }) {
   );
 }
 
+// Browsers drop a label on a plain element; a group keeps it. Android reads the label as is.
+const namedOnTheWeb = Platform.OS === 'web' ? 'group' : undefined;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // Large bold number: the passed grey pair reads at the large-text contrast.
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   badgeNumber: { fontWeight: 'bold' },
   texts: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontWeight: 'bold' },
   dateLine: { color: palette.black54 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   chipText: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { gradients, palette, withAlpha } from '../../shared/palette';
+import { keepMarkerAttached } from './keepMarkerAttached';
 
 type Props = {
   hijriLine: string;
@@ -21,7 +22,7 @@ export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance
       </Text>
       {/* Announced again after each correction. */}
       <Text variant="headlineMedium" style={styles.date} aria-live="polite" testID="hijri-line">
-        {hijriLine}
+        {keepMarkerAttached(hijriLine)}
       </Text>
       <View style={styles.row}>
         <AdjustButton icon="remove" label="تأخير يوم" onPress={onDelay} />

@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+
+const DELAY = 'تأخير يوم';
+const ADVANCE = 'تقديم يوم';
+
+const tab = (page: Page) => page.getByTestId('tab-hijama');
+const button = (page: Page, name: string) => tab(page).getByRole('button', { name, exact: true });
+const hijriLine = (page: Page) => tab(page).getByTestId('hijri-line');
+const adjustmentLabel = (page: Page) => tab(page).getByTestId('adjustment-label');
+const card = (page: Page, target: number) => tab(page).getByTestId(`day-card-${target}`);
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+async function openCuppingDays(page: Page) {
+  await destination(page, 'أوقات الحجامة').click();
+  await expect(tab(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ app: { page } }) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 27, 10));
+  await openApp(page);
+  await openCuppingDays(page);
+});
+
+test.describe('cupping days', () => {
+  test('shows the 17th of Ramadan as today and the two days to come', async ({ app: { page } }) => {
+    await expect(hijriLine(page)).toHaveText('17 رمضان 1445 هـ');
+    await expect(adjustmentLabel(page)).toHaveCount(0);
+    await expect(hijriLine(page)).toHaveAttribute('aria-live', 'polite');
+    const cards: [number, string, string][] = [
+      [17, '2024-03-27', 'اليوم!'],
+      [19, '2024-03-29', 'بعد 2 يوم'],
+      [21, '2024-03-31', 'بعد 4 يوم'],
+    ];
+    for (const [target, date, chip] of cards) {
+      const title = `يوم ${target} رمضان 1445 هـ`;
+      const dateLine = `الموافق: ${date} م`;
+      await expect(card(page, target)).toHaveText(`${target}${title}${dateLine}${chip}`);
+      // One element for screen readers: its children are hidden, so the name must carry all three texts.
+      await expect(card(page, target)).toHaveRole('group');
+      await expect(card(page, target)).toHaveAccessibleName(`${title}، ${dateLine}، ${chip}`);
+    }
+    await expectNoHorizontalOverflow(page);
+    await saveScreenshot(page, 'hijama-2024-03-27');
+  });
+
+  test('corrects by a day each way and starts again at 0 when the tab is shown again', async ({ app: { page } }) => {
+    await button(page, ADVANCE).click();
+    await expect(adjustmentLabel(page)).toHaveText('+1');
+    await expect(hijriLine(page)).toHaveText('18 رمضان 1445 هـ');
+    await expect(card(page, 17)).toContainText('انقضى');
+
+    await button(page, DELAY).click();
+    await button(page, DELAY).click();
+    await expect(adjustmentLabel(page)).toHaveText('-1');
+    await expect(hijriLine(page)).toHaveText('16 رمضان 1445 هـ');
+    await saveScreenshot(page, 'hijama-corrected');
+
+    await destination(page, 'الرئيسية').click();
+    await expect(tab(page)).toHaveCount(0);
+    await openCuppingDays(page);
+    await expect(hijriLine(page)).toHaveText('17 رمضان 1445 هـ');
+    await expect(adjustmentLabel(page)).toHaveCount(0);
+  });
+
+  test('lays out right to left', async ({ app: { page } }) => {
+    const badge = await box(card(page, 19).getByTestId('day-badge'));
+    const chip = await box(card(page, 19).getByTestId('day-chip'));
+    expect(badge.x).toBeGreaterThan(chip.x + chip.width);
+    const delay = await box(button(page, DELAY));
+    const advance = await box(button(page, ADVANCE));
+    expect(delay.x).toBeGreaterThan(advance.x + advance.width);
+  });
+});

@@ -1,0 +1,15 @@
+import { keepMarkerAttached } from './keepMarkerAttached';
+
+const NBSP = '\u00A0';
+
+describe('keepMarkerAttached', () => {
+  it.each([
+    ['يوم 17 جمادى الأولى 1446 هـ', `يوم 17 جمادى الأولى${NBSP}1446${NBSP}هـ`],
+    ['الموافق: 2024-12-05 م', `الموافق:${NBSP}2024-12-05${NBSP}م`],
+    // Only a closing marker: an inner "م" word or a text without one stays as it was.
+    ['م 1445 رمضان', 'م 1445 رمضان'],
+    ['اليوم!', 'اليوم!'],
+  ])('%s', (text, expected) => {
+    expect(keepMarkerAttached(text)).toBe(expected);
+  });
+});
