@@ -4,7 +4,8 @@ import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreensho
 const NOW = new Date(2024, 2, 27, 10);
 
 async function openBooking({ page }: AppPage) {
-  await page.clock.setFixedTime(NOW);
+  // A flowing clock from NOW: a fixed Date.now would freeze the fields' label animations.
+  await page.clock.install({ time: NOW });
   await openApp(page);
   await destination(page, 'حجز موعد').click();
   await expect(page.getByTestId('tab-booking')).toBeVisible();
@@ -19,7 +20,11 @@ async function choose(app: AppPage, field: string, label: string, screenshot?: s
   await app.page.getByRole('button', { name: field }).click();
   const item = app.page.getByRole('menuitem', { name: label });
   await expect(item).toBeVisible();
-  if (screenshot) await saveScreenshot(app.page, screenshot);
+  if (screenshot) {
+    // For the picture only: let the fields' label animations finish.
+    await app.page.waitForTimeout(400);
+    await saveScreenshot(app.page, screenshot);
+  }
   await item.click();
   await expect(item).toBeHidden();
 }
@@ -34,18 +39,25 @@ function sentText(link: string | undefined): string {
 test.describe('booking', () => {
   test('sends the exact request for a filled form and a day picked three days ahead', async ({ app }) => {
     const { page } = app;
+    const pickerChunks: string[] = [];
+    page.on('request', (request) => /\/BookingDatePicker-[^/]*\.js$/.test(request.url()) && pickerChunks.push(request.url()));
     await openBooking(app);
     await expect(dateRow(app)).toHaveAccessibleName(/2024-03-28$/);
     await expectNoHorizontalOverflow(page);
     await saveScreenshot(page, 'booking-form');
+    const callButton = page.getByRole('button', { name: `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}` });
+    await callButton.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'booking-form-end');
 
     await nameField(app).fill('  سارة  أحمد ');
     await phoneField(app).fill(' 0551234567 ');
     await choose(app, 'نوع الخدمة المطلوبة', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', 'booking-dropdown');
     await choose(app, 'تفضيل القسم والمعالج', 'قسم النساء (معالجة متخصصة ومكان معزول)');
 
+    expect(pickerChunks, 'the picker is not loaded before it is opened').toEqual([]);
     await dateRow(app).click();
     await expect(page.getByText('حدد تاريخ')).toBeVisible();
+    expect(pickerChunks).toHaveLength(1);
     // Yesterday lies before the first day offered.
     await expect(page.getByTestId('react-native-paper-dates-day-2024-2-26')).toHaveAttribute('aria-disabled', 'true');
     await saveScreenshot(page, 'booking-date-picker');

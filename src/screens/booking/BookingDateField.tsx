@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { DateRow } from './DateRow';
+import { loadDatePicker } from './loadDatePicker';
 import { chooseDate, localMidnight, pickerRange } from './requestText';
 
-// Its own chunk: the picker library is loaded only when someone opens it.
-const BookingDatePicker = lazy(() => import('./BookingDatePicker').then((m) => ({ default: m.BookingDatePicker })));
+// Loaded only when someone opens it (a separate chunk on the web).
+const BookingDatePicker = lazy(() => loadDatePicker().then((m) => ({ default: m.BookingDatePicker })));
 
 type PickerRequest = { day: Date; range: { startDate: Date; endDate: Date } };
 

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { leftToRight } from '../../shared/bidi';
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { Symbol } from '../../shared/icons/Symbol';
@@ -21,6 +22,10 @@ import {
 import { ReminderRow } from './ReminderRow';
 import { initialSelectedDate } from './requestText';
 import { submitRequest } from './submitRequest';
+
+const CALL_LABEL = `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}`;
+// Shown inside a left-to-right isolate: in Arabic text the digit pairs would otherwise run right to left.
+const CALL_TEXT = `أو اتصل بنا مباشرة: ${leftToRight(ClinicContact.phoneDisplay)}`;
 
 /** The appointment request form. Its state lives only while the tab is shown. */
 export function BookingScreen() {
@@ -76,10 +81,11 @@ export function BookingScreen() {
         textColor={palette.primary}
         icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
         onPress={DirectLauncher.callPhone}
+        accessibilityLabel={CALL_LABEL}
         style={[styles.button, styles.outlined]}
         contentStyle={styles.buttonContent}
       >
-        {`أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}`}
+        {CALL_TEXT}
       </Button>
     </ScrollView>
   );

@@ -32,7 +32,7 @@ export function ReminderRow({ checked, onChange }: Props) {
             {SUBTITLE}
           </Text>
         </View>
-        {/* Drawn here: Paper's Checkbox bypasses the app's icon setting and would show an empty box. */}
+        {/* A drawn tick, not Paper's Checkbox: that would be a second button and tab stop inside the row. */}
         <View style={styles.box}>
           <Symbol
             name={checked ? 'check_box-fill' : 'check_box_outline_blank'}

@@ -1,5 +1,6 @@
 import type { TabIndex } from '../../app/navigation/tabIndex';
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { leftToRight } from '../../shared/bidi';
 import type { SymbolName } from '../../shared/icons/glyphs';
 import { palette } from '../../shared/palette';
 
@@ -63,7 +64,7 @@ export const contact = {
   addressHeading: 'عنوان المركز (اضغط لفتح الخريطة)',
   whatsAppLabel: 'واتساب المركز',
   // A left-to-right mark first: in a right-to-left line the spaced digit pairs would run backwards.
-  phoneLabel: `\u200E${ClinicContact.phoneDisplay}`,
+  phoneLabel: leftToRight(ClinicContact.phoneDisplay),
 } as const;
 
 export function footerText(version: string): string {

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
+
+import { theme } from '../../app/theme/theme';
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { palette } from '../../shared/palette';
+import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
+import { BookingScreen } from './BookingScreen';
+import { defaultSection, defaultService, defaultTimeSlot } from './bookingOptions';
+import { DATE_CAPTION } from './DateRow';
+import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
+import { ReminderScheduler, type ReminderPlatform } from './reminderScheduler';
+import { requestText } from './requestText';
+
+// The real picker needs a screen; this one shows what it was given and offers its two ways out.
+const mockPicker: { props?: DatePickerModalSingleProps } = {};
+jest.mock('react-native-paper-dates', () => {
+  const { Pressable, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('react-native-paper-dates'),
+    DatePickerModal: (props: DatePickerModalSingleProps) => {
+      mockPicker.props = props;
+      return (
+        <MockView testID="date-picker">
+          <Pressable accessibilityRole="button" accessibilityLabel="dismiss" onPress={props.onDismiss} />
+          <Pressable accessibilityRole="button" accessibilityLabel="confirm" onPress={() => props.onConfirm({ date: props.date })} />
+        </MockView>
+      );
+    },
+  };
+});
+
+const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const NOW = at(2024, 3, 27, 10);
+const NAME = 'الاسم الكامل *';
+const PHONE = 'رقم الهاتف للاتصال بك *';
+const REMINDER = /^تفعيل تذكير محلي لموعد الجلسة/;
+
+async function renderBooking() {
+  await render(
+    <PaperProvider theme={theme}>
+      <BookingScreen />
+    </PaperProvider>,
+  );
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' }));
+const dateRow = (shown: string) => screen.getByRole('button', { name: `${DATE_CAPTION} ${shown}` });
+/** Lets the reminder's promise chain settle. */
+const settle = () => act(async () => {});
+
+async function fillContact() {
+  await type(NAME, 'سارة');
+  await type(PHONE, '0551234567');
+}
+
+let messages: TransientMessage[];
+let unsubscribe: () => void;
+let openWhatsApp: jest.SpyInstance;
+
+function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
+  const platform = {
+    isSupported: jest.fn(() => true),
+    requestPermission: jest.fn(async () => true),
+    cancel: jest.fn(async () => {}),
+    schedule: jest.fn(async () => 'reminder'),
+    ...overrides,
+  };
+  ReminderScheduler.setPlatform(platform);
+  return platform;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  messages = [];
+  unsubscribe = subscribeToTransientMessages((message) => messages.push(message));
+  openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
+  // Jest has no layout: the drop-down menu opens under a field measured at a made-up place.
+  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+  fakePhone();
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const sentText = (): string => openWhatsApp.mock.lastCall?.[0];
+
+describe('BookingScreen submit', () => {
+  it('sends an untouched form with the defaults and tomorrow', async () => {
+    await renderBooking();
+    expect(dateRow('2024-03-28')).toBeOnTheScreen();
+    await fillContact();
+    await submit();
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
+    expect(sentText()).toBe(
+      requestText({
+        name: 'سارة',
+        phone: '0551234567',
+        service: defaultService,
+        timeSlot: defaultTimeSlot,
+        section: defaultSection,
+        selectedDate: at(2024, 3, 28),
+      }),
+    );
+    expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-03-28\n');
+  });
+
+  it.each([
+    ['a name of spaces only', '   ', '0551234567', 'يرجى إدخال الاسم الكامل أولاً'],
+    ['a name of spaces only and no phone: the name first', '   ', '', 'يرجى إدخال الاسم الكامل أولاً'],
+    ['no phone', 'سارة', '', 'يرجى إدخال رقم الهاتف'],
+    ['a phone of spaces only', 'سارة', '  ', 'يرجى إدخال رقم الهاتف'],
+  ])('%s: one message, nothing sent or scheduled, fields kept', async (_case, name, phone, message) => {
+    const platform = fakePhone();
+    await renderBooking();
+    await type(NAME, name);
+    await type(PHONE, phone);
+    await submit();
+    await settle();
+    expect(messages.map((m) => m.text)).toEqual([message]);
+    expect(openWhatsApp).not.toHaveBeenCalled();
+    expect(platform.requestPermission).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue(name);
+    expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(phone);
+  });
+
+  it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {
+    await renderBooking();
+    await type(NAME, '  سارة  أحمد ');
+    await type(PHONE, ' 055 123 4567\n');
+    await submit();
+    await submit();
+    expect(openWhatsApp).toHaveBeenCalledTimes(2);
+    expect(sentText()).toContain('• الاسم: سارة  أحمد\n• رقم الهاتف: 055 123 4567\n');
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة  أحمد ');
+  });
+
+  it.each([
+    ['نوع الخدمة المطلوبة', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', '• الخدمة المطلوبة: تقويم عظام ومفاصل\n'],
+    ['الوقت المفضل للاتصال بك', '🌙 مساءً (17:00 - 20:30)', '• الوقت المفضل للاتصال: مساءً (17:00 - 20:30)\n'],
+    ['تفضيل القسم والمعالج', 'قسم النساء (معالجة متخصصة ومكان معزول)', '• القسم: أخصائية (للنساء)\n'],
+  ])('"%s" shows the chosen label and sends its value', async (field, label, line) => {
+    await renderBooking();
+    await fireEvent.press(screen.getByRole('button', { name: field }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+    expect(screen.getByRole('button', { name: field })).toHaveAccessibilityValue({ text: label });
+    await fillContact();
+    await submit();
+    expect(sentText()).toContain(line);
+    expect(sentText()).not.toContain(label);
+  });
+});
+
+it('the call button dials the clinic, with its number in the name', async () => {
+  const callPhone = jest.spyOn(DirectLauncher, 'callPhone').mockImplementation(() => {});
+  await renderBooking();
+  await fireEvent.press(screen.getByRole('button', { name: `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}` }));
+  expect(callPhone).toHaveBeenCalledTimes(1);
+  expect(openWhatsApp).not.toHaveBeenCalled();
+});
+
+describe('BookingScreen reminder', () => {
+  // The scheduler runs one request at a time: an unanswered one would hold up the next test's.
+  let answer: (granted: boolean) => void = () => {};
+  afterEach(() => answer(false));
+
+  it.each([
+    ['allowed: the teal confirmation', true, { text: reminderScheduledMessage, background: palette.primary }],
+    ['refused: the truthful message', false, { text: reminderNotSetMessage, background: undefined }],
+  ])('permission %s, and WhatsApp does not wait for the answer', async (_case, granted, message) => {
+    const platform = fakePhone({ requestPermission: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+    await renderBooking();
+    await fillContact();
+    await submit();
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([]);
+
+    await act(async () => answer(granted));
+    expect(messages).toEqual([expect.objectContaining(message)]);
+    expect(platform.schedule).toHaveBeenCalledTimes(granted ? 1 : 0);
+  });
+
+  it('schedules for the evening before the chosen day', async () => {
+    const platform = fakePhone();
+    await renderBooking();
+    await fillContact();
+    await submit();
+    await settle();
+    expect(platform.schedule).toHaveBeenCalledWith(at(2024, 3, 27, 20), expect.anything());
+  });
+
+  it('unticked: no message and nothing scheduled, but the request goes out', async () => {
+    const platform = fakePhone();
+    await renderBooking();
+    const box = screen.getByRole('checkbox', { name: REMINDER });
+    expect(box).toBeChecked();
+    await fireEvent.press(box);
+    expect(box).not.toBeChecked();
+    await fillContact();
+    await submit();
+    await settle();
+    expect(messages).toEqual([]);
+    expect(platform.requestPermission).not.toHaveBeenCalled();
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BookingScreen date', () => {
+  async function openPicker(shown = '2024-03-28') {
+    await fireEvent.press(dateRow(shown));
+    await screen.findByTestId('date-picker');
+    return mockPicker.props!;
+  }
+
+  it('opens on the shown day and offers today through sixty days ahead', async () => {
+    await renderBooking();
+    const props = await openPicker();
+    expect(props.mode).toBe('single');
+    expect(props.date).toEqual(at(2024, 3, 28));
+    expect(props.validRange).toEqual({ startDate: at(2024, 3, 27), endDate: at(2024, 5, 26) });
+  });
+
+  it.each([
+    ['dismissed', 'dismiss'],
+    ['confirmed on the day already shown', 'confirm'],
+  ])('%s: the date stays', async (_case, button) => {
+    await renderBooking();
+    await openPicker();
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(dateRow('2024-03-28')).toBeOnTheScreen();
+  });
+
+  it('a new day is shown and sent', async () => {
+    await renderBooking();
+    const props = await openPicker();
+    await act(async () => props.onConfirm({ date: at(2024, 4, 5) }));
+    expect(dateRow('2024-04-05')).toBeOnTheScreen();
+    await fillContact();
+    await submit();
+    expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-04-05\n');
+  });
+});
