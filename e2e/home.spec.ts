@@ -128,7 +128,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
         range.setEnd(text, from + 1);
         return range.getBoundingClientRect().x;
       };
-      return [at(text.data.search(/\d/)), at(text.data.length - 1)];
+      return [at(text.data.search(/\d/)), at(text.data.search(/\d(?!.*\d)/))];
     });
   expect(first).toBeLessThan(last!);
   await expectNoHorizontalOverflow(page);

@@ -1,11 +1,28 @@
-// The web export into dist/, then its JavaScript size, raw and gzip.
+// The web export into dist/, made installable (manifest, icons, offline service worker),
+// then its JavaScript size, raw and gzip.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { writeServiceWorker } from './service-worker.mjs';
+import { writeWebManifest } from './web-manifest.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
+// Built aside and swapped in whole, so a server on dist/ never hands out a page whose
+// service worker or bundles are not written yet.
+const staging = `dist-build-${process.pid}`;
+try {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'], { stdio: 'inherit', env });
+  // The worker comes last: it precaches the icons and the manifest too.
+  await writeWebManifest(staging);
+  const precache = await writeServiceWorker(staging);
+  console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);
+  rmSync('dist', { recursive: true, force: true });
+  renameSync(staging, 'dist');
+} finally {
+  rmSync(staging, { recursive: true, force: true });
+}
 
 const jsDir = 'dist/_expo/static/js/web';
 let raw = 0;

@@ -1,0 +1,118 @@
+import { chromium, type APIResponse, type Page } from '@playwright/test';
+
+import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** Width and height from a PNG's header, after checking that the bytes are a PNG. */
+function pngSize(bytes: Buffer): string {
+  expect(bytes.subarray(0, 8).toString('hex'), 'PNG signature').toBe(PNG_SIGNATURE);
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+async function fetchLinked(page: Page, selector: string): Promise<APIResponse> {
+  const href = await page.locator(selector).getAttribute('href');
+  expect(href, `${selector} has an address`).toBeTruthy();
+  const response = await page.request.get(new URL(href!, page.url()).href);
+  expect(response.ok(), `${href} is served`).toBe(true);
+  return response;
+}
+
+async function expectPng(response: APIResponse, size: string): Promise<void> {
+  expect(response.headers()['content-type']).toContain('image/png');
+  expect(pngSize(await response.body())).toBe(size);
+}
+
+/** Waits until the service worker is active, which it becomes only once the precache is complete. */
+async function serviceWorkerActivated(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none'))
+    .toBe('activated');
+}
+
+/** Every request the service worker's caches hold. */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+test.describe('installable web app', () => {
+  test('links a complete Arabic manifest whose icons are PNGs of their stated sizes', async ({ app: { page } }) => {
+    await openApp(page);
+    const manifestResponse = await fetchLinked(page, 'link[rel="manifest"]');
+    const manifest = await manifestResponse.json();
+    expect(manifest).toMatchObject({
+      name: 'زارفينا',
+      short_name: 'زارفينا',
+      dir: 'rtl',
+      lang: 'ar',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#0F766E',
+      background_color: '#F8FAFC',
+      start_url: expect.stringMatching(/^\.?\/$/),
+      scope: expect.stringMatching(/^\.?\/$/),
+      description: expect.stringMatching(/[\u0600-\u06FF]/),
+    });
+    await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', '#0F766E');
+
+    const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      expect(icon.type).toBe('image/png');
+      await expectPng(await page.request.get(new URL(icon.src, manifestResponse.url()).href), icon.sizes);
+    }
+    await expectPng(await fetchLinked(page, 'link[rel="apple-touch-icon"]'), '180x180');
+  });
+
+  test('starts with the network cut off after one visit, without keeping remote pictures', async ({ app: { page } }) => {
+    await openApp(page);
+    await serviceWorkerActivated(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(destination(page, 'الرئيسية')).toBeVisible();
+    await expect(page.getByTestId('logo-fallback')).toBeVisible();
+    await saveScreenshot(page, 'pwa-offline-start');
+
+    const origin = new URL(page.url()).origin;
+    const cached = await cachedUrls(page);
+    expect(cached).toContainEqual(expect.stringMatching(/\/_expo\/static\/js\/web\/main-/));
+    expect(cached).toContainEqual(expect.stringMatching(/\.ttf$/));
+    expect(cached.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+  });
+
+  // Chromium never offers to install from an incognito profile, which is what a test context is.
+  test('meets Chromium’s install criteria', async ({ baseURL }, testInfo) => {
+    const context = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+      ...testInfo.project.use.launchOptions,
+      baseURL,
+      viewport: testInfo.project.use.viewport,
+    });
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+    const page = context.pages()[0] ?? (await context.newPage());
+    try {
+      await openApp(page);
+      await serviceWorkerActivated(page);
+      const cdp = await context.newCDPSession(page);
+      const { errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+      expect(manifestErrors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      await saveScreenshot(page, 'pwa-installable');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,66 @@
+// The installable web app's manifest and icons, all drawn from assets/icon.svg and the
+// "web" section of app.json, written into the exported site.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+const source = 'assets/icon.svg';
+
+// The source keeps its mark inside the central 80% circle, so the full square is a safe
+// maskable icon; the plain ones get rounded corners, Apple's stays square (iOS rounds it).
+const icons = [
+  { file: 'icon-192.png', size: 192, purpose: 'any', rounded: true },
+  { file: 'icon-512.png', size: 512, purpose: 'any', rounded: true },
+  { file: 'icon-maskable-512.png', size: 512, purpose: 'maskable', rounded: false },
+  { file: 'apple-touch-icon.png', size: 180, rounded: false },
+  { file: 'favicon-48.png', size: 48, rounded: true },
+];
+
+function roundedMask(size) {
+  const radius = Math.round(size * 0.22);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      `<rect width="${size}" height="${size}" rx="${radius}" ry="${radius}"/></svg>`,
+  );
+}
+
+async function writeIcon(outDir, { file, size, rounded }) {
+  let image = sharp(source, { density: 300 }).resize(size, size);
+  if (rounded) {
+    image = sharp(await image.png().toBuffer()).composite([{ input: roundedMask(size), blend: 'dest-in' }]);
+  } else {
+    image = image.flatten({ background: '#0F766E' });
+  }
+  await image.png({ compressionLevel: 9 }).toFile(join(outDir, file));
+}
+
+function manifestFrom(web) {
+  return {
+    id: web.startUrl,
+    name: web.name,
+    short_name: web.shortName,
+    description: web.description,
+    lang: web.lang,
+    dir: web.dir,
+    start_url: web.startUrl,
+    scope: web.scope,
+    display: web.display,
+    orientation: web.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    categories: ['health', 'medical'],
+    icons: icons
+      .filter((icon) => icon.purpose)
+      .map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+  };
+}
+
+/** Writes dist/manifest.webmanifest and dist/icons/*.png. */
+export async function writeWebManifest(distDir) {
+  const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+  const iconDir = join(distDir, 'icons');
+  mkdirSync(iconDir, { recursive: true });
+  await Promise.all(icons.map((icon) => writeIcon(iconDir, icon)));
+  writeFileSync(join(distDir, 'manifest.webmanifest'), `${JSON.stringify(manifestFrom(web), null, 2)}\n`);
+}
