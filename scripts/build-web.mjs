@@ -5,10 +5,10 @@ import { readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportEnv as env } from './export-env.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.
 const staging = `dist-build-${process.pid}`;

@@ -49,9 +49,13 @@ describe('clinic links', () => {
 });
 
 describe('withoutQuery', () => {
-  it('drops every query from an error text', () => {
-    expect(withoutQuery(`Could not open URL '${whatsAppLink('سرّي')}': no app`)).toBe(
-      `Could not open URL 'https://wa.me/${ClinicContact.phoneInternational}?…': no app`,
-    );
+  const chat = `https://wa.me/${ClinicContact.phoneInternational}`;
+
+  it.each([
+    [`Could not open "${whatsAppLink('سرّي')}": no app`, `Could not open "${chat}?…": no app`],
+    // The apostrophe is left unencoded in a link, so it cannot end the cut.
+    [`Could not open '${whatsAppLink("O'Brien 0551234567")}': no app`, `Could not open '${chat}?… no app`],
+  ])('cuts the query out of %j', (error, cut) => {
+    expect(withoutQuery(error)).toBe(cut);
   });
 });

@@ -25,7 +25,10 @@ export function whatsAppLink(message?: string | null): string {
   return `https://wa.me/${ClinicContact.phoneInternational}?text=${encodeURIComponent(wellFormed(text))}`;
 }
 
-/** The link with its query and fragment cut off, so a log line never carries a message. */
+/**
+ * Every query in a text cut off, so a log line never carries a message. A link's query holds
+ * no white space, quote mark or angle bracket once encoded, but may hold an apostrophe.
+ */
 export function withoutQuery(text: string): string {
-  return text.replace(/\?[^\s"'<>]*/g, '?…');
+  return text.replace(/\?[^\s"<>]*/g, '?…');
 }

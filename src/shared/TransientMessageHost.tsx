@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import {
@@ -23,16 +23,19 @@ export function TransientMessageHost() {
   );
 
   return (
-    <Snackbar
-      key={message?.id}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      duration={TRANSIENT_MESSAGE_MS}
-      style={message?.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
-      accessibilityLiveRegion="polite"
-    >
-      {message?.text ?? ''}
-    </Snackbar>
+    // Mounted for good, so a screen reader hears each message come in: a region that appears
+    // together with its text is often not read. The box lets every touch through to the tab.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
+      <Snackbar
+        key={message?.id}
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        duration={TRANSIENT_MESSAGE_MS}
+        style={message?.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </View>
   );
 }
 

@@ -47,10 +47,13 @@ function HeaderAction({ icon, color, alpha, label, onPress }: ActionProps) {
   return (
     <Tooltip title={label}>
       <IconButton
-        mode="contained-tonal"
-        icon={() => <Symbol name={icon} size={20} color={color} />}
+        // The tinted circle is drawn inside a larger clear button: a 48-point target around a 36-point picture.
+        icon={() => (
+          <View style={[styles.tint, { backgroundColor: withAlpha(color, alpha) }]}>
+            <Symbol name={icon} size={20} color={color} />
+          </View>
+        )}
         size={20}
-        containerColor={withAlpha(color, alpha)}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.action}
@@ -68,15 +71,15 @@ export function AppHeader({ onBook }: { onBook: () => void }) {
         <VersionBadge />
       </View>
       <HeaderAction icon="phone_in_talk" color={palette.green} alpha={30} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
-      <View style={styles.gap} />
       <HeaderAction icon="calendar_today" color={palette.primary} alpha={25} label="احجز موعدك" onPress={onBook} />
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.white, paddingHorizontal: 8 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 8 },
+  // The buttons' clear margin stands in for most of the end padding.
+  bar: { backgroundColor: palette.white, paddingStart: 8, paddingEnd: 2 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
   badge: {
     backgroundColor: withAlpha(palette.primary, 15),
     borderColor: withAlpha(palette.primary, 35),
@@ -86,6 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: Platform.select({ android: 'monospace', default: 'monospace' }), fontSize: 12 },
-  action: { margin: 0 },
-  gap: { width: 6 },
+  action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  tint: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,12 +16,13 @@ import { ReminderScheduler, type ReminderPlatform } from './reminderScheduler';
 import { requestText } from './requestText';
 
 // The real picker needs a screen; this one shows what it was given and offers its two ways out.
+// Its content props are the modal's, less the modal's own settings.
 const mockPicker: { props?: DatePickerModalSingleProps } = {};
 jest.mock('react-native-paper-dates', () => {
   const { Pressable, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<object>('react-native-paper-dates'),
-    DatePickerModal: (props: DatePickerModalSingleProps) => {
+    DatePickerModalContent: (props: DatePickerModalSingleProps) => {
       mockPicker.props = props;
       return (
         <MockView testID="date-picker">

@@ -23,7 +23,7 @@ export function ReminderRow({ checked, onChange }: Props) {
       borderless
       style={styles.panel}
     >
-      <View style={styles.row} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.row} pointerEvents="none" aria-hidden>
         <View style={styles.texts}>
           <Text variant="titleSmall" style={styles.title}>
             {TITLE}

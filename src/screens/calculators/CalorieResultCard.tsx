@@ -7,7 +7,7 @@ import type { CalorieTexts } from './calories';
 /** The daily need with the loss and gain targets; announced when it appears or changes. */
 export function CalorieResultCard({ texts }: { texts: CalorieTexts }) {
   return (
-    <View style={styles.card} accessibilityLiveRegion="polite" testID="calorie-result">
+    <View style={styles.card} aria-live="polite" testID="calorie-result">
       <Text variant="titleMedium" style={styles.heading}>
         احتياجك اليومي لتثبيت الوزن:
       </Text>

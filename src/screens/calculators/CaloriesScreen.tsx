@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
@@ -47,7 +47,8 @@ export function CaloriesScreen() {
       <AppTextField label="الطول (سم)" icon="height" value={heightInput} onChangeText={setHeightInput} keyboardType="number-pad" />
       <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
       <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
-      {need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}
+      {/* Present before the first result, so that result is announced as it comes in. */}
+      <View aria-live="polite">{need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}</View>
     </ScrollView>
   );
 }

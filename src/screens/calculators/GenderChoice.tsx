@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { genderOptions, type Gender } from './calories';
 
@@ -22,10 +22,7 @@ export function GenderChoice({ value, onChange }: Props) {
             style={styles.item}
           >
             <View style={styles.content}>
-              {/* The row is the control; the circle is only its picture. */}
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                <RadioButton.Android value={option.value} status={checked ? 'checked' : 'unchecked'} />
-              </View>
+              <RadioCircle checked={checked} />
               <Text variant="bodyLarge" style={styles.label}>
                 {option.label}
               </Text>
@@ -37,10 +34,28 @@ export function GenderChoice({ value, onChange }: Props) {
   );
 }
 
+/**
+ * The row is the control; the circle is only its picture, drawn like Paper's Android radio button
+ * (which would be a second, nested control).
+ */
+function RadioCircle({ checked }: { checked: boolean }) {
+  const { colors } = useTheme();
+  const color = checked ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <View style={styles.circleBox} aria-hidden>
+      <View style={[styles.ring, { borderColor: color }]}>{checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1, borderRadius: 12 },
-  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
+  // minHeight: a 48-point touch target.
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: 8 },
+  circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   // Sized to its text, so it sits by its circle whatever the text alignment.
   label: { flexShrink: 1, marginStart: 4 },
 });

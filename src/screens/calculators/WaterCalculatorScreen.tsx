@@ -91,12 +91,9 @@ export function WaterCalculatorScreen() {
         <View style={styles.buttonGap} />
         <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
       </View>
-      {result !== null ? (
-        <>
-          <WaterResultCard texts={waterTexts(result)} />
-          <WaterTipsCard />
-        </>
-      ) : null}
+      {/* Present before the first result, so that result is announced as it comes in; the tips are not. */}
+      <View aria-live="polite">{result !== null ? <WaterResultCard texts={waterTexts(result)} /> : null}</View>
+      {result !== null ? <WaterTipsCard /> : null}
     </ScrollView>
   );
 }

@@ -15,7 +15,7 @@ export function WaterResultCard({ texts }: { texts: WaterTexts }) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
-      accessibilityLiveRegion="polite"
+      aria-live="polite"
       testID="water-result"
     >
       <Text variant="titleMedium" style={styles.heading}>

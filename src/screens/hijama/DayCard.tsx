@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   // Large bold number: the passed grey pair reads at the large-text contrast.
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  // A floor, not a fixed size: with large text the number widens the circle into a pill.
+  badge: { minWidth: 48, minHeight: 48, borderRadius: 24, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   badgeNumber: { fontWeight: 'bold' },
   texts: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontWeight: 'bold' },

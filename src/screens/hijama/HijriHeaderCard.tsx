@@ -47,6 +47,7 @@ function AdjustButton({ icon, label, onPress }: { icon: SymbolName; label: strin
       icon={({ size, color }) => <Symbol name={icon} size={size} color={color} />}
       onPress={onPress}
       style={styles.button}
+      contentStyle={styles.buttonContent}
       labelStyle={styles.buttonLabel}
     >
       {label}
@@ -63,5 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 8 },
   adjustment: { color: palette.amber, fontWeight: 'bold' },
   button: { borderRadius: 12 },
+  buttonContent: { minHeight: 48 },
   buttonLabel: { marginHorizontal: 12 },
 });

@@ -45,6 +45,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           textColor={palette.white}
           icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
           style={styles.action}
+          contentStyle={styles.actionContent}
           onPress={onCall}
         >
           {contact.phoneLabel}
@@ -55,6 +56,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           textColor={palette.white}
           icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
           style={styles.action}
+          contentStyle={styles.actionContent}
           onPress={onWhatsApp}
         >
           {contact.whatsAppLabel}
@@ -80,6 +82,8 @@ const styles = StyleSheet.create({
   addressHeading: { fontWeight: 'bold', color: palette.ink },
   addressText: { color: palette.black54, marginTop: 2 },
   divider: { marginVertical: 12 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1 },
+  // Side by side while both labels fit; with large text each takes a line of its own.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1, flexBasis: 'auto' },
+  actionContent: { minHeight: 48 },
 });

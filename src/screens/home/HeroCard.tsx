@@ -46,6 +46,7 @@ export function HeroCard({ onBook, onCall }: Props) {
             buttonColor={palette.white}
             textColor={palette.primary}
             icon={({ size, color }) => <Symbol name="event_available" size={size} color={color} />}
+            contentStyle={styles.buttonContent}
             onPress={onBook}
           >
             {hero.bookLabel}
@@ -55,6 +56,7 @@ export function HeroCard({ onBook, onCall }: Props) {
             buttonColor={palette.accent}
             textColor={palette.white}
             icon={({ size, color }) => <Symbol name="call" size={size} color={color} />}
+            contentStyle={styles.buttonContent}
             onPress={onCall}
           >
             {hero.callLabel}
@@ -66,7 +68,8 @@ export function HeroCard({ onBook, onCall }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 245, borderRadius: 16, overflow: 'hidden' },
+  // A floor, not a fixed height: with large system text the card grows instead of cutting its texts.
+  card: { minHeight: 245, borderRadius: 16, overflow: 'hidden' },
   content: { flex: 1, padding: 20, justifyContent: 'space-between' },
   pill: {
     alignSelf: 'flex-start',
@@ -79,5 +82,7 @@ const styles = StyleSheet.create({
   pillText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
   headline: { color: palette.white, fontWeight: 'bold', marginBottom: 6 },
   subText: { color: palette.white70 },
-  actions: { flexDirection: 'row', gap: 10 },
+  // With large text the second button moves to a line of its own.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  buttonContent: { minHeight: 48 },
 });

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: palette.ink, marginBottom: 6 },
   description: { color: palette.black54, fontSize: 14, lineHeight: 21 },
   // The icon follows the label: at the left end of a right-to-left line.
-  bookContent: { flexDirection: 'row-reverse' },
+  bookContent: { flexDirection: 'row-reverse', minHeight: 48 },
   book: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -21,10 +21,11 @@ export function QuickToolCard({ accent, icon, title, subtitle, onPress }: Props)
           <View style={[styles.circle, { backgroundColor: withAlpha(accent, 30) }]}>
             <Symbol name={icon} size={26} color={accent} />
           </View>
-          <Text variant="labelLarge" style={styles.title} numberOfLines={1}>
+          {/* Free to wrap: with large system text a one-line title would be cut short. */}
+          <Text variant="labelLarge" style={styles.title}>
             {title}
           </Text>
-          <Text variant="labelSmall" style={styles.subtitle} numberOfLines={1}>
+          <Text variant="labelSmall" style={styles.subtitle}>
             {subtitle}
           </Text>
         </View>

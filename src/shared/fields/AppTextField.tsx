@@ -1,7 +1,8 @@
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { Symbol, type SymbolName } from '../icons/Symbol';
+import type { SymbolName } from '../icons/Symbol';
 import { palette } from '../palette';
+import { fieldIcon } from './fieldIcon';
 import { fieldLook } from './fieldLook';
 
 type Props = Omit<TextInputProps, 'left' | 'mode' | 'label'> & {
@@ -17,7 +18,7 @@ export function AppTextField({ label, icon, iconColor = palette.black54, style, 
       {...fieldLook}
       label={label}
       accessibilityLabel={accessibilityLabel ?? label}
-      left={icon ? <TextInput.Icon icon={() => <Symbol name={icon} color={iconColor} size={24} />} /> : undefined}
+      left={icon ? fieldIcon(icon, iconColor) : undefined}
       style={[fieldLook.style, style]}
       {...rest}
     />

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { Symbol, type SymbolName } from '../icons/Symbol';
+import type { SymbolName } from '../icons/Symbol';
 import { palette, withAlpha } from '../palette';
+import { fieldIcon } from './fieldIcon';
 import { fieldLook } from './fieldLook';
 
 export type Option<T> = { label: string; value: T };
@@ -33,6 +34,8 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
   const window = useWindowDimensions();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
+  // The web has no value for a button: the shown choice is read as its description instead.
+  const valueId = useId();
 
   const open = () =>
     fieldRef.current?.measureInWindow((x, y, width, height) =>
@@ -45,27 +48,32 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
 
   return (
     <>
-      <Pressable
-        ref={fieldRef}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityValue={{ text: selected?.label }}
-        aria-expanded={anchor !== null}
-        testID={testID}
-      >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {/* The button lies over the field, not around it: the field's own parts stay outside any control. */}
+      <View ref={fieldRef} collapsable={false}>
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             {...fieldLook}
             label={label}
+            accessibilityLabel={name}
             value={selected?.label ?? ''}
             editable={false}
             focusable={false}
-            left={icon ? <TextInput.Icon icon={() => <Symbol name={icon} color={iconColor} size={24} />} /> : undefined}
-            right={<TextInput.Icon icon={() => <Symbol name={anchor ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} size={24} />} />}
+            nativeID={valueId}
+            left={icon ? fieldIcon(icon, iconColor) : undefined}
+            right={fieldIcon(anchor ? 'arrow_drop_up' : 'arrow_drop_down', palette.black54)}
           />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityValue={{ text: selected?.label }}
+          aria-expanded={anchor !== null}
+          aria-describedby={valueId}
+          testID={testID}
+        />
+      </View>
       {anchor ? (
         <Portal>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityLabel="إغلاق القائمة" />

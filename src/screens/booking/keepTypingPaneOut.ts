@@ -1,0 +1,2 @@
+/** On the phone there is nothing to do; see the web version. */
+export function keepTypingPaneOut(_dialog: unknown): void {}

@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+
+import type { ReminderPlatform } from './reminderScheduler';
+
+// One fixed identifier: scheduling again replaces the reminder, even one left by an earlier run.
+const REMINDER_ID = 'booking-reminder';
+const CHANNEL_ID = 'booking-reminders';
+
+type Notifications = typeof import('expo-notifications');
+let loaded: Notifications | undefined;
+
+// Required on first use: importing the library registers listeners at start-up that a
+// screen nobody opens does not need.
+function notifications(): Notifications {
+  if (loaded === undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose, see above
+    loaded = require('expo-notifications') as Notifications;
+    // Without a handler, a reminder due while the app is open would not show.
+    loaded.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  }
+  return loaded;
+}
+
+export const expoReminderPlatform: ReminderPlatform = {
+  isSupported: () => Platform.OS === 'android' || Platform.OS === 'ios',
+
+  async requestPermission() {
+    const n = notifications();
+    // Android 13 shows the permission prompt only once a channel exists.
+    if (Platform.OS === 'android') {
+      await n.setNotificationChannelAsync(CHANNEL_ID, {
+        name: 'تذكير المواعيد',
+        importance: n.AndroidImportance.HIGH,
+      });
+    }
+    if ((await n.getPermissionsAsync()).granted) return true;
+    return (await n.requestPermissionsAsync()).granted;
+  },
+
+  async cancel(id) {
+    const n = notifications();
+    await n.cancelScheduledNotificationAsync(id);
+  },
+
+  async schedule(at, content) {
+    const n = notifications();
+    return n.scheduleNotificationAsync({
+      identifier: REMINDER_ID,
+      content,
+      trigger: { type: n.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
+    });
+  },
+};

@@ -1,0 +1,11 @@
+import type { ReminderPlatform } from './reminderScheduler';
+
+// Browsers cannot schedule a notification for a later day with the page closed.
+const unsupported = () => Promise.reject(new Error('No scheduled notifications here'));
+
+export const expoReminderPlatform: ReminderPlatform = {
+  isSupported: () => false,
+  requestPermission: unsupported,
+  cancel: unsupported,
+  schedule: unsupported,
+};
