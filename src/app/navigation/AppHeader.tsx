@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
 
@@ -63,9 +63,9 @@ function HeaderAction({ icon, color, alpha, label, onPress }: ActionProps) {
 }
 
 /** The same bar on every tab: logo, version, call and booking. */
-export function AppHeader({ onBook }: { onBook: () => void }) {
+export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => void }) {
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={Platform.OS === 'web' ? 0 : undefined}>
+    <Appbar.Header style={styles.bar} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
       <View style={styles.title}>
         <ClinicLogo />
         <VersionBadge />
@@ -74,7 +74,7 @@ export function AppHeader({ onBook }: { onBook: () => void }) {
       <HeaderAction icon="calendar_today" color={palette.primary} alpha={25} label="احجز موعدك" onPress={onBook} />
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The buttons' clear margin stands in for most of the end padding.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -5,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { gradients, palette } from '../../shared/palette';
 
 /** The amber card that opens the calorie tab. */
-export function CaloriesHeaderCard() {
+export const CaloriesHeaderCard = memo(function CaloriesHeaderCard() {
   return (
     <LinearGradient colors={gradients.amber} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
@@ -16,7 +17,7 @@ export function CaloriesHeaderCard() {
       </Text>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 20, gap: 8 },

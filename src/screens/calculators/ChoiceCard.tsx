@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -9,7 +10,7 @@ type Props = { label: string; selected: boolean; onPress: () => void };
 const RADIUS = 14;
 
 /** One of a row of exclusive choices: a rounded box whose whole area is the tap target. */
-export function ChoiceCard({ label, selected, onPress }: Props) {
+export const ChoiceCard = memo(function ChoiceCard({ label, selected, onPress }: Props) {
   return (
     // The clip keeps the ripple inside the rounded outline.
     <View style={[styles.frame, selected ? styles.frameSelected : styles.frameUnselected]}>
@@ -28,7 +29,7 @@ export function ChoiceCard({ label, selected, onPress }: Props) {
       </TouchableRipple>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },

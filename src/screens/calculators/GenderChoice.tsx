@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ import { genderOptions, type Gender } from './calories';
 type Props = { value: Gender; onChange: (value: Gender) => void };
 
 /** The two sex radio rows side by side, each half the width. */
-export function GenderChoice({ value, onChange }: Props) {
+export const GenderChoice = memo(function GenderChoice({ value, onChange }: Props) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {genderOptions.map((option) => {
@@ -32,7 +33,7 @@ export function GenderChoice({ value, onChange }: Props) {
       })}
     </View>
   );
-}
+});
 
 /**
  * The row is the control; the circle is only its picture, drawn like Paper's Android radio button

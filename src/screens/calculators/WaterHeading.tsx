@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ import { palette } from '../../shared/palette';
 import { waterColors } from './waterColors';
 
 /** The water tab's badge, title and sub-text, centred. */
-export function WaterHeading() {
+export const WaterHeading = memo(function WaterHeading() {
   return (
     <View style={styles.root}>
       <View style={styles.badge}>
@@ -20,7 +21,7 @@ export function WaterHeading() {
       </Text>
     </View>
   );
-}
+});
 
 const BADGE = 96;
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { BOOKING_TAB, type TabIndex } from '../../app/navigation/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
+import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -38,14 +39,16 @@ export function HomeScreen({ onNavigateToTab }: Props) {
         ))}
       </View>
 
-      <SectionTitle>{sectionTitles.services}</SectionTitle>
-      {services.map((service) => (
-        <ModernServiceCard key={service.title} {...service} onBook={book} />
-      ))}
+      <AfterFirstPaint>
+        <SectionTitle>{sectionTitles.services}</SectionTitle>
+        {services.map((service) => (
+          <ModernServiceCard key={service.title} {...service} onBook={book} />
+        ))}
 
-      <ContactCard onOpenMap={() => DirectLauncher.openMaps()} onCall={() => DirectLauncher.callPhone()} onWhatsApp={openWhatsAppGreeting} />
-      <View style={styles.gap} />
-      <HomeFooter />
+        <ContactCard onOpenMap={() => DirectLauncher.openMaps()} onCall={() => DirectLauncher.callPhone()} onWhatsApp={openWhatsAppGreeting} />
+        <View style={styles.gap} />
+        <HomeFooter />
+      </AfterFirstPaint>
     </ScrollView>
   );
 }

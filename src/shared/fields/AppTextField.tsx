@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
@@ -12,7 +13,7 @@ type Props = Omit<TextInputProps, 'left' | 'mode' | 'label'> & {
 };
 
 /** A themed text field; its label doubles as its accessible name. */
-export function AppTextField({ label, icon, iconColor = palette.black54, style, accessibilityLabel, ...rest }: Props) {
+export const AppTextField = memo(function AppTextField({ label, icon, iconColor = palette.black54, style, accessibilityLabel, ...rest }: Props) {
   return (
     <TextInput
       {...fieldLook}
@@ -23,4 +24,4 @@ export function AppTextField({ label, icon, iconColor = palette.black54, style, 
       {...rest}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useId, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useId, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
@@ -28,7 +28,7 @@ type Anchor = { top: number; start: number; width: number };
  * labels, and the caller only ever sees values. The menu is placed by start/end insets so
  * it lines up under the field in right-to-left layout on Android and on the web alike.
  */
-export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
+function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
   const fieldRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
@@ -57,8 +57,14 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
             accessibilityLabel={name}
             value={selected?.label ?? ''}
             editable={false}
-            focusable={false}
-            nativeID={valueId}
+            // The choice as plain text, not a read-only input: it wraps (long choices, large system
+            // text) instead of being cut, and leaves no focusable input inside the hidden look.
+            multiline
+            render={({ style, value: shown, onLayout }) => (
+              <Text style={style} onLayout={onLayout} nativeID={valueId}>
+                {shown}
+              </Text>
+            )}
             left={icon ? fieldIcon(icon, iconColor) : undefined}
             right={fieldIcon(anchor ? 'arrow_drop_up' : 'arrow_drop_down', palette.black54)}
           />
@@ -76,7 +82,7 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
       </View>
       {anchor ? (
         <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityLabel="إغلاق القائمة" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityRole="button" accessibilityLabel="إغلاق القائمة" />
           <Surface style={[styles.menu, { top: anchor.top, start: anchor.start, width: anchor.width, maxHeight: window.height - anchor.top - 16 }]} elevation={3}>
             <ScrollView accessibilityRole="menu">
               {options.map((option) => (
@@ -84,7 +90,7 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
                   key={String(option.value)}
                   onPress={() => choose(option)}
                   accessibilityRole="menuitem"
-                  aria-selected={option.value === value}
+                  {...chosenState(option.value === value)}
                   style={[styles.item, option.value === value && styles.itemSelected]}
                 >
                   <Text variant="bodyLarge">{option.label}</Text>
@@ -98,8 +104,14 @@ export function DropdownField<T>({ label, accessibilityLabel, icon, iconColor = 
   );
 }
 
+// The web allows no selected state on a menu item: there the chosen item is the current one.
+const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-current': chosen } as object) : { 'aria-selected': chosen });
+
 const styles = StyleSheet.create({
   menu: { position: 'absolute', borderRadius: 14, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   itemSelected: { backgroundColor: withAlpha(palette.primary, 25) },
 });
+
+// Memoised: a screen's redraw for a result leaves its unchanged fields alone.
+export const DropdownField = memo(DropdownFieldView) as typeof DropdownFieldView;
