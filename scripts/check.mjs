@@ -35,7 +35,8 @@ const jestRuns = ['jest.json', 'jest-tz.json'].map((name) => readJson(`test-resu
 const e2e = readJson('test-results/e2e.json');
 const sum = (key) => jestRuns.reduce((total, run) => total + (run?.[key] ?? 0), 0);
 const passed = sum('numPassedTests') + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = sum('numFailedTests') + (e2e?.stats?.unexpected ?? 0);
+// A test file that cannot even load counts as a failed test.
+const failed = sum('numFailedTests') + sum('numRuntimeErrorTestSuites') + (e2e?.stats?.unexpected ?? 0);
 const skipped = sum('numPendingTests') + (e2e?.stats?.skipped ?? 0);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);

@@ -24,13 +24,15 @@ export function TransientMessageHost() {
 
   return (
     // Mounted for good, so a screen reader hears each message come in: a region that appears
-    // together with its text is often not read. The box lets every touch through to the tab.
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
+    // together with its text is often not read. It holds the bar in place of Paper's own wrapper,
+    // so it covers nothing of the tab above.
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
       <Snackbar
         key={message?.id}
         visible={visible}
         onDismiss={() => setVisible(false)}
         duration={TRANSIENT_MESSAGE_MS}
+        wrapperStyle={styles.inRegion}
         style={message?.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
       >
         {message?.text ?? ''}
@@ -40,5 +42,7 @@ export function TransientMessageHost() {
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
 });

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
+import { HeaderAction } from './HeaderAction';
 
 const LOGO_HEIGHT = 38;
 
@@ -41,27 +42,6 @@ function VersionBadge() {
   );
 }
 
-type ActionProps = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
-
-function HeaderAction({ icon, color, alpha, label, onPress }: ActionProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        // The tinted circle is drawn inside a larger clear button: a 48-point target around a 36-point picture.
-        icon={() => (
-          <View style={[styles.tint, { backgroundColor: withAlpha(color, alpha) }]}>
-            <Symbol name={icon} size={20} color={color} />
-          </View>
-        )}
-        size={20}
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.action}
-      />
-    </Tooltip>
-  );
-}
-
 /** The same bar on every tab: logo, version, call and booking. */
 export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => void }) {
   return (
@@ -89,6 +69,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: Platform.select({ android: 'monospace', default: 'monospace' }), fontSize: 12 },
-  action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
-  tint: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,13 +20,16 @@ export function MainNavigationScreen() {
   return (
     <View style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
-      <View style={styles.body}>
+      {/* Landmarks, for moving about the page with a screen reader. */}
+      <View style={styles.body} role="main">
         <View key={tab.key} style={styles.body} testID={`tab-${tab.key}`}>
           {tab.render(navigateToTab)}
         </View>
         <TransientMessageHost />
       </View>
-      <BottomBar index={currentIndex} onSelect={navigateToTab} />
+      <View role="navigation">
+        <BottomBar index={currentIndex} onSelect={navigateToTab} />
+      </View>
     </View>
   );
 }

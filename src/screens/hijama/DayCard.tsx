@@ -45,12 +45,13 @@ const namedOnTheWeb = Platform.OS === 'web' ? 'group' : undefined;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // With large text the chip moves under the texts rather than squeezing them into a sliver.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   // Large bold number: the passed grey pair reads at the large-text contrast.
   // A floor, not a fixed size: with large text the number widens the circle into a pill.
   badge: { minWidth: 48, minHeight: 48, borderRadius: 24, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   badgeNumber: { fontWeight: 'bold' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 2 },
   title: { color: palette.ink, fontWeight: 'bold' },
   dateLine: { color: palette.black54 },
   chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },

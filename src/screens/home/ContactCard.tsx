@@ -46,6 +46,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
           style={styles.action}
           contentStyle={styles.actionContent}
+          accessibilityLabel={contact.phoneName}
           onPress={onCall}
         >
           {contact.phoneLabel}

@@ -65,6 +65,8 @@ export const contact = {
   whatsAppLabel: 'واتساب المركز',
   // A left-to-right mark first: in a right-to-left line the spaced digit pairs would run backwards.
   phoneLabel: leftToRight(ClinicContact.phoneDisplay),
+  // Its name for screen readers: the number alone would not say what the button does.
+  phoneName: `اتصل بالرقم ${ClinicContact.phoneDisplay}`,
 } as const;
 
 export function footerText(version: string): string {

@@ -1,0 +1,93 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+const CONTROL_ROLES = ['button', 'tab', 'radio', 'checkbox', 'menuitem', 'textbox'] as const;
+
+/** Every control's role and name, as a screen reader meets them. */
+export async function controlsOf(page: Page): Promise<{ role: string; name: string }[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const pattern = new RegExp(`^\\s*- (${CONTROL_ROLES.join('|')})\\b(?: "((?:[^"\\\\]|\\\\.)*)")?`);
+  return snapshot.split('\n').flatMap((line) => {
+    const found = pattern.exec(line);
+    return found ? [{ role: found[1]!, name: found[2] ?? '' }] : [];
+  });
+}
+
+/** axe's serious and critical findings, colour contrast aside (see checkContrast). */
+export async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, impact: v.impact, where: v.nodes.map((n) => n.html.slice(0, 120)) }));
+}
+
+/** Controls smaller than 48 x 48 CSS pixels. */
+export async function smallTargets(scope: Page | Locator) {
+  const small: string[] = [];
+  for (const role of CONTROL_ROLES.filter((r) => r !== 'textbox')) {
+    for (const control of await scope.getByRole(role).all()) {
+      const box = await control.boundingBox();
+      if (box && (box.width < 48 || box.height < 48)) {
+        small.push(`${role} "${await control.getAttribute('aria-label')}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+  }
+  return small;
+}
+
+// Android's large text, as Chrome on Android applies it: every font size and line height doubled.
+export const DOUBLE_TEXT = 'html { -webkit-text-size-adjust: 200%; text-size-adjust: 200%; }';
+// Paper's text-field labels float by offsets worked out for the unscaled size, so at 200 % they
+// ride on the outline: a limit of the library, left out of the check.
+const FIELD_LABELS = '[data-testid^="text-input-outlined-label"]';
+
+/** Texts cut short, cut off by a clipping box, or drawn over another text. */
+export function damagedTexts(page: Page) {
+  return page.evaluate((skip) => {
+    const seeThrough = (el: Element | null): boolean => el !== null && (Number(getComputedStyle(el).opacity) === 0 || seeThrough(el.parentElement));
+    const texts = [...document.querySelectorAll('body *')].filter(
+      (el) =>
+        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
+        el.getBoundingClientRect().width > 0 &&
+        !el.closest(skip) &&
+        !seeThrough(el),
+    );
+    const damage: string[] = [];
+    const name = (el: Element) => el.textContent!.trim().slice(0, 40);
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      if (el.scrollWidth > el.clientWidth + 1) damage.push(`cut short: ${name(el)}`);
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        if (/auto|scroll/.test(overflowY)) break;
+        const clip = up.getBoundingClientRect();
+        if (box.left < clip.left - 1 || box.right > clip.right + 1 || box.top < clip.top - 1 || box.bottom > clip.bottom + 1) {
+          damage.push(`cut off: ${name(el)}`);
+          break;
+        }
+      }
+    }
+    // What is left of a text's box once every clipping or scrolling box around it has cut it.
+    const shownPart = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    texts.forEach((a, i) =>
+      texts.slice(i + 1).forEach((b) => {
+        if (a.contains(b) || b.contains(a)) return;
+        const [p, q] = [shownPart(a), shownPart(b)];
+        const overlap = Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 && Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
+        if (overlap) damage.push(`overlapping: ${name(a)} / ${name(b)}`);
+      }),
+    );
+    return damage;
+  }, FIELD_LABELS);
+}

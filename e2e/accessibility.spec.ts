@@ -1,0 +1,291 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
+import { checkContrast } from './contrast';
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+
+const NOW = new Date(2024, 2, 27, 10);
+
+type Tab = { label: string; key: string; last: (page: Page) => Locator };
+
+// Each tab with the control it draws last (some parts mount just after the first paint).
+const TABS: Tab[] = [
+  { label: 'الرئيسية', key: 'home', last: (page) => page.getByText('تطبيق زارفينا الرسمي • v2.0.1') },
+  { label: 'أوقات الحجامة', key: 'hijama', last: (page) => page.getByTestId('day-card-21') },
+  { label: 'السعرات', key: 'calories', last: (page) => page.getByRole('button', { name: 'احسب السعرات الآن' }) },
+  { label: 'حاسبة الماء', key: 'water', last: (page) => page.getByRole('button', { name: 'احسب احتياجك الآن' }) },
+  { label: 'حجز موعد', key: 'booking', last: (page) => page.getByRole('button', { name: /^أو اتصل بنا مباشرة/ }) },
+];
+
+async function show(page: Page, tab: Tab) {
+  await destination(page, tab.label).click();
+  await expect(tab.last(page)).toBeAttached();
+}
+
+test.beforeEach(async ({ app: { page } }) => {
+  // A flowing clock: a fixed Date.now would freeze Paper's animations.
+  await page.clock.install({ time: NOW });
+  await openApp(page);
+});
+
+test.describe('names and roles', () => {
+  for (const tab of TABS) {
+    test(`every control on ${tab.key} has a role and an Arabic name`, async ({ app: { page } }) => {
+      await show(page, tab);
+      const controls = await controlsOf(page);
+      expect(controls.length).toBeGreaterThan(7);
+      expect(controls.filter(({ name }) => !/[\u0621-\u064A]/.test(name))).toEqual([]);
+    });
+  }
+
+  test('the shell: app-bar buttons by their tooltip texts, destinations with their selected state', async ({ app: { page } }) => {
+    await expect(page.getByRole('banner')).toMatchAriaSnapshot(`
+      - img "زارفينا"
+      - text: v2.0.1
+      - button "اتصل بنا مباشرة"
+      - button "احجز موعدك"
+    `);
+    // The first keyboard stops are the buttons themselves, with no nameless wrapper before each.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('banner').getByRole('button', { name: 'اتصل بنا مباشرة' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('banner').getByRole('button', { name: 'احجز موعدك' })).toBeFocused();
+
+    await destination(page, 'حاسبة الماء').click();
+    await expect(page.getByRole('navigation')).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "الرئيسية"
+        - tab "أوقات الحجامة"
+        - tab "السعرات"
+        - tab "حاسبة الماء" [selected]
+        - tab "حجز موعد"
+    `);
+  });
+
+  test('a day card reads as one line: day, month, date, status', async ({ app: { page } }) => {
+    await show(page, TABS[1]!);
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - 'group "يوم 17 رمضان 1445 هـ، الموافق: 2024-03-27 م، اليوم!"'
+      - 'group "يوم 19 رمضان 1445 هـ، الموافق: 2024-03-29 م، بعد 2 يوم"'
+      - 'group "يوم 21 رمضان 1445 هـ، الموافق: 2024-03-31 م، بعد 4 يوم"'
+    `);
+  });
+
+  test('the calculators: radio rows and choice cards with their checked state, fields by their labels', async ({ app: { page } }) => {
+    await show(page, TABS[2]!);
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - radiogroup:
+        - radio "ذكر" [checked]
+        - radio "أنثى" [checked=false]
+      - textbox "العمر (بالسنوات)": "30"
+      - textbox "الوزن (كجم)": "75"
+      - textbox "الطول (سم)": "175"
+      - button "مستوى النشاط البدني"
+      - button "احسب السعرات الآن"
+    `);
+    // A button has no value on the web: the shown choice is its description.
+    await expect(page.getByRole('button', { name: 'مستوى النشاط البدني' })).toHaveAccessibleDescription('نشاط خفيف (1-3 أيام)');
+
+    await show(page, TABS[3]!);
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "الوزن (بالكيلوغرام)": "70"
+      - button "مستوى النشاط البدني اليومي"
+      - radiogroup:
+        - radio "معتدل / بارد 🌤️" [checked]
+        - radio "حار / صيف ☀️" [checked=false]
+      - button "احسب احتياجك الآن"
+    `);
+  });
+
+  test('the booking form: fields, drop-downs, the date row and the reminder check row', async ({ app: { page } }) => {
+    await show(page, TABS[4]!);
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - textbox "الاسم الكامل *"
+      - textbox "رقم الهاتف للاتصال بك *"
+      - button "نوع الخدمة المطلوبة"
+      - 'button /^تاريخ الموعد \\/ اليوم المفضل للاتصال: 2024-03-28$/'
+      - button "الوقت المفضل للاتصال بك"
+      - button "تفضيل القسم والمعالج"
+      - checkbox /^تفعيل تذكير محلي لموعد الجلسة/ [checked]
+      - button "إرسال طلب الموعد عبر واتساب"
+      - 'button /^أو اتصل بنا مباشرة: /'
+    `);
+    const service = page.getByRole('button', { name: 'نوع الخدمة المطلوبة' });
+    await service.click();
+    await expect(service).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('menu')).toMatchAriaSnapshot(`
+      - menuitem "🌿 حجامة طبية ونبوية"
+      - menuitem "🦴 تقويم عظام ومفاصل (كيروبراكتيك)"
+    `);
+    // The web has no selected menu item: the chosen one is the current one.
+    await expect(page.getByRole('menuitem', { name: '🌿 حجامة طبية ونبوية' })).toHaveAttribute('aria-current', 'true');
+  });
+});
+
+test.describe('audit', () => {
+  for (const tab of TABS) {
+    test(`axe finds nothing serious on ${tab.key}`, async ({ app: { page } }) => {
+      await show(page, tab);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+
+  test('axe finds nothing serious on an open drop-down menu', async ({ app: { page } }) => {
+    await show(page, TABS[4]!);
+    await page.getByRole('button', { name: 'تفضيل القسم والمعالج' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('axe finds nothing serious on the open date picker, a named dialog', async ({ app: { page } }) => {
+    await show(page, TABS[4]!);
+    await page.getByRole('button', { name: /تاريخ الموعد/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'حدد تاريخ' });
+    await expect(dialog.getByRole('button', { name: 'حفظ' })).toBeVisible();
+    // Typing a date is off, and its see-through field takes no focus (axe's label rule: nor is it read out).
+    const takesFocus = await dialog.locator('input').evaluateAll((inputs) =>
+      inputs.some((input) => {
+        input.focus();
+        return document.activeElement === input;
+      }),
+    );
+    expect(takesFocus).toBe(false);
+    expect(await seriousFindings(page)).toEqual([]);
+    await saveScreenshot(page, 'accessibility-date-picker');
+  });
+});
+
+/**
+ * Text and background pairs under the AA minimum that the app's design fixes (brand palette,
+ * header gradients, the calculators' colours, the theme derived from the brand teal): reported,
+ * not changed. Any other pair under the minimum fails. [text colour as drawn, background].
+ */
+const DESIGN_PAIRS: readonly (readonly [string, string])[] = [
+  ['#ffffff', '#d97706'], // white on accent amber, 3.19: hero pill and call button, today's chip, calorie card
+  ['#ffffff', '#f59e0b'], // white on the amber gradient's end, 2.15: calorie header card
+  ['#ffffff', '#25d366'], // white on WhatsApp green, 1.98: the contact card's WhatsApp button
+  ['#b7d6d4', '#0f766e'], // white 70 % on teal, 3.54: header-card sub-texts, the correction buttons
+  ['#b6dfdb', '#0d9488'], // white 70 % on the teal gradient's end, 2.60
+  ['#bbd8d6', '#0f766e'], // white 70 % on the hero's teal shade (no photograph offline), 3.54
+  ['#ffffff', '#009688'], // white on teal 500, 3.67: the chips of days to come
+  ['#ffffff', '#1e88e5'], // white on the water blue, 3.68: water button, result card
+  ['#ffffff', '#00acc1'], // white on the water gradient's cyan end, 2.74
+  ['#bcdbf7', '#1e88e5'], // white 70 % on the water blue, 2.56: millilitres line
+  ['#b3e6ec', '#00acc1'], // white 70 % on the cyan end, 2.01
+  ['#757575', '#f8fafc'], // grey 600 on the page background, 4.40: water sub-heading
+  ['#0f766e', '#dbece9'], // brand teal on the theme's teal tint, 4.48: the date picker's save button and today
+];
+
+const isDesignPair = ({ fg, bg }: { fg: string; bg: string }) => DESIGN_PAIRS.some(([text, back]) => text === fg && back === bg);
+
+test.describe('contrast', () => {
+  test('every text under the AA minimum is one of the design-fixed colour pairs', async ({ app: { page } }) => {
+    // Tall enough to have every text on screen, where its background can be measured.
+    await page.setViewportSize({ width: 412, height: 3000 });
+    const found: { where: string; text: string; fg: string; bg: string; ratio: number }[] = [];
+    const check = async (where: string) => {
+      // Away from the last press: a hovered or pressed control draws another background.
+      await page.mouse.move(1, 1);
+      await page.waitForTimeout(700);
+      const { measured, faults } = await checkContrast(page);
+      expect(measured, `texts measured on ${where}`).toBeGreaterThan(10);
+      found.push(...faults.map(({ text, fg, bg, ratio }) => ({ where, text, fg, bg, ratio })));
+    };
+    for (const tab of TABS) {
+      await show(page, tab);
+      await check(tab.key);
+    }
+    await show(page, TABS[2]!);
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+    await check('the calorie result');
+    await show(page, TABS[3]!);
+    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+    await check('the water result');
+    await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
+    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+    await expect(page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام')).toBeVisible();
+    await check('a transient message');
+    await show(page, TABS[4]!);
+    await page.getByRole('button', { name: 'تفضيل القسم والمعالج' }).click();
+    await check('an open drop-down');
+    await page.getByRole('menuitem').first().click();
+    await page.getByRole('button', { name: /تاريخ الموعد/ }).click();
+    await expect(page.getByRole('button', { name: 'حفظ' })).toBeVisible();
+    await check('the date picker');
+
+    await test.info().attach('design-fixed contrast', { body: JSON.stringify(found, null, 1), contentType: 'application/json' });
+    expect(found.filter((fault) => !isDesignPair(fault))).toEqual([]);
+  });
+});
+
+test.describe('touch targets', () => {
+  for (const tab of TABS) {
+    test(`every control on ${tab.key} is at least 48 x 48`, async ({ app: { page } }) => {
+      await show(page, tab);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+
+  test('every item of an open drop-down is at least 48 x 48', async ({ app: { page } }) => {
+    await show(page, TABS[2]!);
+    await page.getByRole('button', { name: 'مستوى النشاط البدني' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    expect(await smallTargets(page.getByRole('menu'))).toEqual([]);
+  });
+});
+
+test.describe('announcements', () => {
+  /** Marks the live regions there are now, before anything is pressed. */
+  const markLiveRegions = (page: Page) =>
+    page.evaluate(() => document.querySelectorAll('[aria-live="polite"]').forEach((region) => region.setAttribute('data-was-live', '')));
+  /** The text came into a live region that was already there: screen readers read such news out. */
+  const arrivedInLiveRegion = (locator: Locator) =>
+    locator.evaluate((element) => element.parentElement?.closest('[aria-live="polite"][data-was-live]') != null);
+
+  test('a calorie result is announced', async ({ app: { page } }) => {
+    await show(page, TABS[2]!);
+    await markLiveRegions(page);
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+    await expect(page.getByTestId('calorie-result')).toContainText('2336 سعرة حرارية');
+    expect(await arrivedInLiveRegion(page.getByTestId('calorie-result'))).toBe(true);
+  });
+
+  test('a water result and a refusal message are announced', async ({ app: { page } }) => {
+    await show(page, TABS[3]!);
+    await markLiveRegions(page);
+    const calculate = page.getByRole('button', { name: 'احسب احتياجك الآن' });
+    await calculate.click();
+    await expect(page.getByTestId('water-result')).toContainText('2.8 لتر');
+    expect(await arrivedInLiveRegion(page.getByTestId('water-result'))).toBe(true);
+
+    await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('abc');
+    await calculate.click();
+    const message = page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام', { exact: true });
+    await expect(message).toBeVisible();
+    expect(await arrivedInLiveRegion(message)).toBe(true);
+  });
+});
+
+test.describe('text at 200 %', () => {
+  for (const tab of TABS) {
+    test(`${tab.key} keeps every text whole with text at 200 %`, async ({ app: { page } }) => {
+      const label = page.getByRole('tab', { name: 'الرئيسية' }).getByText('الرئيسية').first();
+      const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      const normal = await size();
+      await page.addStyleTag({ content: DOUBLE_TEXT });
+      expect(await size()).toBe(2 * normal);
+
+      await show(page, tab);
+      if (tab.key === 'calories') await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+      if (tab.key === 'water') await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+      await page.waitForTimeout(800);
+      await expectNoHorizontalOverflow(page);
+      await saveScreenshot(page, `accessibility-200-${tab.key}`);
+      // The whole list at once, for a look at every part of it.
+      await page.setViewportSize({ width: 412, height: 3200 });
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `accessibility-200-${tab.key}-all`);
+      expect(await damagedTexts(page)).toEqual([]);
+    });
+  }
+});
