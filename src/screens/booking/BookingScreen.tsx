@@ -8,7 +8,6 @@ import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
-import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import { WrappingButton } from '../../shared/ui/WrappingButton';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
@@ -61,34 +60,32 @@ export function BookingScreen() {
         autoComplete="tel"
       />
       <DropdownField label="نوع الخدمة المطلوبة" icon="medical_services" options={serviceOptions} value={service} onChange={setService} />
-      <AfterFirstPaint>
-        <BookingDateField value={selectedDate} onChange={setSelectedDate} />
-        <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
-        <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
-        <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} />
-        {/* Long labels: with large system text they wrap instead of being cut short. */}
-        <WrappingButton
-          buttonColor={palette.primary}
-          textColor={palette.white}
-          icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
-          onPress={submit}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.submitLabel}
-        >
-          إرسال طلب الموعد عبر واتساب
-        </WrappingButton>
-        <WrappingButton
-          textColor={palette.primary}
-          icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
-          onPress={DirectLauncher.callPhone}
-          accessibilityLabel={CALL_LABEL}
-          style={[styles.button, styles.outlined]}
-          contentStyle={styles.buttonContent}
-        >
-          {CALL_TEXT}
-        </WrappingButton>
-      </AfterFirstPaint>
+      <BookingDateField value={selectedDate} onChange={setSelectedDate} />
+      <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
+      <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
+      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} />
+      {/* Long labels: with large system text they wrap instead of being cut short. */}
+      <WrappingButton
+        buttonColor={palette.primary}
+        textColor={palette.white}
+        icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
+        onPress={submit}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.submitLabel}
+      >
+        إرسال طلب الموعد عبر واتساب
+      </WrappingButton>
+      <WrappingButton
+        textColor={palette.primary}
+        icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
+        onPress={DirectLauncher.callPhone}
+        accessibilityLabel={CALL_LABEL}
+        style={[styles.button, styles.outlined]}
+        contentStyle={styles.buttonContent}
+      >
+        {CALL_TEXT}
+      </WrappingButton>
     </ScrollView>
   );
 }

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { palette } from '../../shared/palette';
-import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import {
   activityFactorDefault,
   activityOptions,
@@ -46,12 +45,10 @@ export function CaloriesScreen() {
       <AppTextField label="العمر (بالسنوات)" icon="cake" value={ageInput} onChangeText={setAgeInput} keyboardType="number-pad" />
       <AppTextField label="الوزن (كجم)" icon="monitor_weight" value={weightInput} onChangeText={setWeightInput} keyboardType="number-pad" />
       <AppTextField label="الطول (سم)" icon="height" value={heightInput} onChangeText={setHeightInput} keyboardType="number-pad" />
-      <AfterFirstPaint>
-        <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
-        <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
-        {/* Present before the first result, so that result is announced as it comes in. */}
-        <View aria-live="polite">{need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}</View>
-      </AfterFirstPaint>
+      <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
+      <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
+      {/* Present before the first result, so that result is announced as it comes in. */}
+      <View aria-live="polite">{need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}</View>
     </ScrollView>
   );
 }

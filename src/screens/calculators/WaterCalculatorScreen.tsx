@@ -4,7 +4,6 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
-import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import { palette } from '../../shared/palette';
 import { showTransientMessage } from '../../shared/transientMessage';
 import { CalculatorButton } from './CalculatorButton';
@@ -78,21 +77,19 @@ export function WaterCalculatorScreen() {
           value={activityLevel}
           onChange={setActivityLevel}
         />
-        <AfterFirstPaint>
-          <FieldLabel>حالة الطقس / المناخ</FieldLabel>
-          <View style={styles.choices} accessibilityRole="radiogroup">
-            {climateOptions.map((option) => (
-              <ChoiceCard
-                key={option.value}
-                label={option.label}
-                selected={climate === option.value}
-                onPress={() => setClimate(option.value)}
-              />
-            ))}
-          </View>
-          <View style={styles.buttonGap} />
-          <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
-        </AfterFirstPaint>
+        <FieldLabel>حالة الطقس / المناخ</FieldLabel>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {climateOptions.map((option) => (
+            <ChoiceCard
+              key={option.value}
+              label={option.label}
+              selected={climate === option.value}
+              onPress={() => setClimate(option.value)}
+            />
+          ))}
+        </View>
+        <View style={styles.buttonGap} />
+        <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
       </View>
       {/* Present before the first result, so that result is announced as it comes in; the tips are not. */}
       <View aria-live="polite">{result !== null ? <WaterResultCard texts={waterTexts(result)} /> : null}</View>

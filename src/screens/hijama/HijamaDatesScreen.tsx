@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
-import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
@@ -34,11 +33,9 @@ export function HijamaDatesScreen() {
           {SAYING}
         </Text>
       </View>
-      <AfterFirstPaint>
-        {view.cards.map((card) => (
-          <DayCard key={card.target} card={card} />
-        ))}
-      </AfterFirstPaint>
+      {view.cards.map((card) => (
+        <DayCard key={card.target} card={card} />
+      ))}
     </ScrollView>
   );
 }

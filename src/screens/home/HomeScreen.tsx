@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 import { BOOKING_TAB, type TabIndex } from '../../app/navigation/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
-import { AfterFirstPaint } from '../../shared/ui/AfterFirstPaint';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -39,16 +38,14 @@ export function HomeScreen({ onNavigateToTab }: Props) {
         ))}
       </View>
 
-      <AfterFirstPaint>
-        <SectionTitle>{sectionTitles.services}</SectionTitle>
-        {services.map((service) => (
-          <ModernServiceCard key={service.title} {...service} onBook={book} />
-        ))}
+      <SectionTitle>{sectionTitles.services}</SectionTitle>
+      {services.map((service) => (
+        <ModernServiceCard key={service.title} {...service} onBook={book} />
+      ))}
 
-        <ContactCard onOpenMap={() => DirectLauncher.openMaps()} onCall={() => DirectLauncher.callPhone()} onWhatsApp={openWhatsAppGreeting} />
-        <View style={styles.gap} />
-        <HomeFooter />
-      </AfterFirstPaint>
+      <ContactCard onOpenMap={() => DirectLauncher.openMaps()} onCall={() => DirectLauncher.callPhone()} onWhatsApp={openWhatsAppGreeting} />
+      <View style={styles.gap} />
+      <HomeFooter />
     </ScrollView>
   );
 }
