@@ -5,18 +5,19 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { palette } from '../../shared/palette';
 import { waterColors } from './waterColors';
 
-type Props = { label: string; selected: boolean; onPress: () => void };
+// The value and a stable `onSelect`, rather than a fresh callback, let a redraw skip the cards.
+type Props = { label: string; value: string; selected: boolean; onSelect: (value: string) => void };
 
 const RADIUS = 14;
 
 /** One of a row of exclusive choices: a rounded box whose whole area is the tap target. */
-export const ChoiceCard = memo(function ChoiceCard({ label, selected, onPress }: Props) {
+export const ChoiceCard = memo(function ChoiceCard({ label, value, selected, onSelect }: Props) {
   return (
     // The clip keeps the ripple inside the rounded outline.
     <View style={[styles.frame, selected ? styles.frameSelected : styles.frameUnselected]}>
       <TouchableRipple
         borderless
-        onPress={onPress}
+        onPress={() => onSelect(value)}
         accessibilityRole="radio"
         accessibilityLabel={label}
         // The ARIA form of the checked state: Android and the web both read it.

@@ -35,6 +35,9 @@ function FieldLabel({ children }: { children: ReactNode }) {
   );
 }
 
+// One element for every redraw, so the memoised field is left alone on a result.
+const KG_SUFFIX = <TextInput.Affix text="كجم" />;
+
 /** Tab 3: daily water need from weight, activity and climate. */
 export function WaterCalculatorScreen() {
   const [weightInput, setWeightInput] = useState(waterWeightDefault);
@@ -63,7 +66,7 @@ export function WaterCalculatorScreen() {
           placeholder="مثال: 70"
           icon="monitor_weight"
           iconColor={waterColors.blue}
-          right={<TextInput.Affix text="كجم" />}
+          right={KG_SUFFIX}
           value={weightInput}
           onChangeText={setWeightInput}
           keyboardType="number-pad"
@@ -84,7 +87,8 @@ export function WaterCalculatorScreen() {
               key={option.value}
               label={option.label}
               selected={climate === option.value}
-              onPress={() => setClimate(option.value)}
+              value={option.value}
+              onSelect={setClimate}
             />
           ))}
         </View>
