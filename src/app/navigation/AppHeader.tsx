@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: Platform.select({ android: 'monospace', default: 'monospace' }), fontSize: 12 },
+  badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: 'monospace', fontSize: 12 },
 });
