@@ -1,7 +1,8 @@
 // The installable web app's manifest and icons, all drawn from assets/icon.svg and the
-// "web" section of app.json, written into the exported site.
+// "web" section of the app config, written into the exported site.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -58,7 +59,7 @@ function manifestFrom(web) {
 
 /** Writes dist/manifest.webmanifest and dist/icons/*.png. */
 export async function writeWebManifest(distDir) {
-  const { web } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+  const { web } = createRequire(import.meta.url)('../app.config.js').expo;
   const iconDir = join(distDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   await Promise.all(icons.map((icon) => writeIcon(iconDir, icon)));

@@ -4,7 +4,7 @@ import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import type { TabIndex } from './tabIndex';
+import type { TabIndex } from '../../shared/tabIndex';
 import { tabs } from './tabs';
 
 const routes = tabs.map(({ key, label }) => ({ key, title: label, accessibilityLabel: label }));

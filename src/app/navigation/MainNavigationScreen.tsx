@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TransientMessageHost } from '../../shared/TransientMessageHost';
 import { AppHeader } from './AppHeader';
 import { BottomBar } from './BottomBar';
-import { BOOKING_TAB, type TabIndex } from './tabIndex';
+import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { tabs } from './tabs';
 
 /**

@@ -6,7 +6,7 @@ import { WaterCalculatorScreen } from '../../screens/calculators/WaterCalculator
 import { HijamaDatesScreen } from '../../screens/hijama/HijamaDatesScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { SymbolName } from '../../shared/icons/Symbol';
-import type { TabIndex } from './tabIndex';
+import type { TabIndex } from '../../shared/tabIndex';
 
 export type Tab = {
   key: string;

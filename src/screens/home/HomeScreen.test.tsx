@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { TestInstance } from 'test-renderer';
 
-import type { TabIndex } from '../../app/navigation/tabIndex';
+import type { TabIndex } from '../../shared/tabIndex';
 import { theme } from '../../app/theme/theme';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';

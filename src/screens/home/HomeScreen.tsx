@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BOOKING_TAB, type TabIndex } from '../../app/navigation/tabIndex';
+import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { ContactCard } from './ContactCard';

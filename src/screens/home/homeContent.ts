@@ -1,4 +1,4 @@
-import type { TabIndex } from '../../app/navigation/tabIndex';
+import { CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { leftToRight } from '../../shared/bidi';
 import type { SymbolName } from '../../shared/icons/glyphs';
@@ -29,9 +29,9 @@ export type QuickTool = { title: string; subtitle: string; icon: SymbolName; acc
 
 /** In row order from the start (right) edge. */
 export const quickTools: readonly QuickTool[] = [
-  { title: 'أوقات الحجامة', subtitle: 'التقويم الهجري', icon: 'calendar_month', accent: palette.primary, tab: 1 },
-  { title: 'حاسبة السعرات', subtitle: 'الطاقة والوزن', icon: 'local_fire_department', accent: palette.accent, tab: 2 },
-  { title: 'حاسبة الماء', subtitle: 'الترطيب اليومي', icon: 'water_drop', accent: palette.blue, tab: 3 },
+  { title: 'أوقات الحجامة', subtitle: 'التقويم الهجري', icon: 'calendar_month', accent: palette.primary, tab: HIJAMA_TAB },
+  { title: 'حاسبة السعرات', subtitle: 'الطاقة والوزن', icon: 'local_fire_department', accent: palette.accent, tab: CALORIES_TAB },
+  { title: 'حاسبة الماء', subtitle: 'الترطيب اليومي', icon: 'water_drop', accent: palette.blue, tab: WATER_TAB },
 ];
 
 export type Service = { title: string; badge: string; description: string; photoUrl: string };
