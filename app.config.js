@@ -12,7 +12,23 @@ module.exports = {
     primaryColor: brand.primary,
     android: {
       package: 'com.zarvina.clinic',
-      versionCode: 201
+      versionCode: 201,
+      // Nothing is kept between runs, so there is nothing to back up.
+      allowBackup: false,
+      // Pictures over the network, and the booking reminder (shown, and set again after a reboot).
+      permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
+      // Asked for by the template or by libraries for features the app does not use; blocking them
+      // here also strips them from library manifests merged at build time.
+      blockedPermissions: [
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'SYSTEM_ALERT_WINDOW',
+        'VIBRATE',
+        'WAKE_LOCK',
+        'com.google.android.c2dm.permission.RECEIVE',
+        'com.google.android.gms.permission.AD_ID',
+        'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER'
+      ]
     },
     web: {
       bundler: 'metro',

@@ -27,4 +27,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testTimeout: 30000,
+  // Scratch folders (TMPDIR points here) hold copies of package.json.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
 };

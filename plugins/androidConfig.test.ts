@@ -2,11 +2,35 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
+
+const usesPermission = /<uses-permission\b[^>]*?android:name="([^"]+)"[^>]*>/g;
+
+/** Permissions a manifest asks for, and those it strips from the merged manifest. */
+function permissionsOf(xml: string) {
+  const asked = new Set<string>();
+  const removed = new Set<string>();
+  for (const [tag, name] of xml.matchAll(usesPermission)) (tag.includes('tools:node="remove"') ? removed : asked).add(name!);
+  return { asked, removed };
+}
+
+/** What the native modules under node_modules bring into the merged manifest. */
+function libraryPermissions(): Set<string> {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => join(name, inner)) : [name],
+  );
+  const found = new Set<string>();
+  for (const name of packages) {
+    const file = join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (existsSync(file)) for (const p of permissionsOf(readFileSync(file, 'utf8')).asked) found.add(p);
+  }
+  return found;
+}
 
 // Runs Expo's Android prebuild into a scratch copy and reads what it generated.
 describe('Android configuration', () => {
@@ -42,6 +66,26 @@ describe('Android configuration', () => {
     const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
     for (const scheme of ['tel', 'https']) expect(queries).toContain(`<data android:scheme="${scheme}"/>`);
     for (const name of ['com.whatsapp', 'com.whatsapp.w4b']) expect(queries).toContain(`<package android:name="${name}"/>`);
+  });
+
+  it('leaves in force only the permissions the features use', () => {
+    const own = permissionsOf(manifest);
+    const merged = [...new Set([...own.asked, ...libraryPermissions()])].filter((p) => !own.removed.has(p));
+    // Pictures (and retrying them when the network returns), the reminder, and setting it again after a reboot.
+    expect(merged.sort()).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ]);
+    // These arrive with libraries fetched at build time (push, ads id, install referrer), not from node_modules.
+    for (const name of ['android.permission.WAKE_LOCK', 'com.google.android.c2dm.permission.RECEIVE', 'com.google.android.gms.permission.AD_ID']) {
+      expect(own.removed).toContain(name);
+    }
+  });
+
+  it('keeps nothing to back up', () => {
+    expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
   });
 
   it('names the app and its package', () => {
