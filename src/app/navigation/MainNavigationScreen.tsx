@@ -6,6 +6,7 @@ import { AppHeader } from './AppHeader';
 import { BottomBar } from './BottomBar';
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { tabs } from './tabs';
+import { useBackToHome } from './useBackToHome';
 
 /**
  * The root screen. Only the current tab is mounted, keyed by its index, so leaving a tab
@@ -15,6 +16,7 @@ export function MainNavigationScreen() {
   const [currentIndex, setCurrentIndex] = useState<TabIndex>(0);
   const navigateToTab = useCallback((index: TabIndex) => setCurrentIndex(index), []);
   const bookFromHeader = useCallback(() => setCurrentIndex(BOOKING_TAB), []);
+  useBackToHome(currentIndex, navigateToTab);
   const tab = tabs[currentIndex]!;
 
   return (
