@@ -1,6 +1,6 @@
-// Every check, in order: types, lint, unit and component tests, the web export, the browser
-// tests. Later steps still run after a failure where they can, and the last line counts every
-// test that ran.
+// Every check, in order: types, lint, unit and component tests, the Android bundle, the web
+// export, the browser tests. Later steps still run after a failure where they can, and the last
+// line counts every test that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -27,6 +27,8 @@ step('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile
 step('date tests at UTC+14', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest-tz.json', 'src/calendar', 'src/screens/hijama'], {
   TEST_TZ: 'Pacific/Kiritimati',
 });
+// One check of its own in the count: the Android bundle compiles to Hermes bytecode.
+const androidBundled = step('android bundle', 'node', ['scripts/android-bundle.mjs']);
 if (step('web export', 'node', ['scripts/build-web.mjs'])) {
   step('browser tests', 'npx', ['playwright', 'test']);
 }
@@ -34,9 +36,9 @@ if (step('web export', 'node', ['scripts/build-web.mjs'])) {
 const jestRuns = ['jest.json', 'jest-tz.json'].map((name) => readJson(`test-results/${name}`));
 const e2e = readJson('test-results/e2e.json');
 const sum = (key) => jestRuns.reduce((total, run) => total + (run?.[key] ?? 0), 0);
-const passed = sum('numPassedTests') + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const passed = sum('numPassedTests') + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0) + (androidBundled ? 1 : 0);
 // A test file that cannot even load counts as a failed test.
-const failed = sum('numFailedTests') + sum('numRuntimeErrorTestSuites') + (e2e?.stats?.unexpected ?? 0);
+const failed = sum('numFailedTests') + sum('numRuntimeErrorTestSuites') + (e2e?.stats?.unexpected ?? 0) + (androidBundled ? 0 : 1);
 const skipped = sum('numPendingTests') + (e2e?.stats?.skipped ?? 0);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
