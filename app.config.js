@@ -13,6 +13,13 @@ module.exports = {
     android: {
       package: 'com.zarvina.clinic',
       versionCode: 201,
+      // Icons written by `npm run app-icons` from assets/icon.svg in the brand colours.
+      icon: './assets/android/icon.png',
+      adaptiveIcon: {
+        foregroundImage: './assets/android/adaptive-foreground.png',
+        monochromeImage: './assets/android/adaptive-monochrome.png',
+        backgroundColor: brand.primary
+      },
       // Nothing is kept between runs, so there is nothing to back up.
       allowBackup: false,
       // Pictures over the network, and the booking reminder (shown, and set again after a reboot).
@@ -57,7 +64,16 @@ module.exports = {
       [
         'expo-notifications',
         {
+          icon: './assets/android/notification-icon.png',
           color: brand.primary
+        }
+      ],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/android/splash-icon.png',
+          imageWidth: 200,
+          backgroundColor: brand.background
         }
       ],
       './plugins/withAndroidQueries'

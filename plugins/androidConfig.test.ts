@@ -5,6 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
+
+import brand from '../src/shared/brand.json';
 
 const root = join(__dirname, '..');
 
@@ -40,7 +43,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zarvina-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'src/shared/brand.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
@@ -52,6 +55,10 @@ describe('Android configuration', () => {
   }, 120_000);
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const res = (path: string) => join(dir, 'android/app/src/main/res', path);
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const colour = (name: string) => readFileSync(res('values/colors.xml'), 'utf8').match(new RegExp(`<color name="${name}">([^<]+)</color>`))?.[1];
 
   it('keeps the activity upright and supports right to left', () => {
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);
@@ -86,6 +93,43 @@ describe('Android configuration', () => {
 
   it('keeps nothing to back up', () => {
     expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+  });
+
+  it('has an adaptive icon with a monochrome layer, on the brand colour', () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = readFileSync(res(`mipmap-anydpi-v26/${name}.xml`), 'utf8');
+      expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    expect(colour('iconBackground')).toBe(brand.colors.primary);
+    for (const d of densities) {
+      for (const layer of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        expect(existsSync(res(`mipmap-${d}/${layer}.webp`))).toBe(true);
+      }
+    }
+  });
+
+  it('gives notifications the app’s own icon and the brand colour', async () => {
+    expect(manifest).toContain('<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>');
+    expect(manifest).toContain('<meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>');
+    expect(colour('notification_icon_color')).toBe(brand.colors.primary);
+    for (const d of densities) expect(existsSync(res(`drawable-${d}/notification_icon.png`))).toBe(true);
+    // The 24 dp icon at 4x is the committed 96 px picture itself.
+    const [built, ours] = await Promise.all(
+      [res('drawable-xxxhdpi/notification_icon.png'), join(root, 'assets/android/notification-icon.png')].map((f) => sharp(f).ensureAlpha().raw().toBuffer()),
+    );
+    expect(built!.equals(ours!)).toBe(true);
+  });
+
+  it('opens on the page background with the brand mark', () => {
+    const styles = readFileSync(res('values/styles.xml'), 'utf8');
+    const splash = styles.match(/<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/)?.[0] ?? '';
+    expect(splash).toContain('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>');
+    expect(splash).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(colour('splashscreen_background')).toBe('#F8FAFC');
+    for (const d of densities) expect(existsSync(res(`drawable-${d}/splashscreen_logo.png`))).toBe(true);
+    expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
   });
 
   it('names the app and its package', () => {

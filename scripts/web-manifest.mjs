@@ -1,12 +1,12 @@
-// The installable web app's manifest and icons, all drawn from assets/icon.svg and the
-// "web" section of the app config, written into the exported site.
+// The installable web app's manifest and icons, all drawn from assets/icon.svg (in the brand
+// colours) and the "web" section of the app config, written into the exported site.
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-const source = 'assets/icon.svg';
+import { iconSvg, renderPng } from './brand-icon.mjs';
 
 // The source keeps its mark inside the central 80% circle, so the full square is a safe
 // maskable icon; the plain ones get rounded corners, Apple's stays square (iOS rounds it).
@@ -26,12 +26,13 @@ function roundedMask(size) {
   );
 }
 
-async function writeIcon(outDir, { file, size, rounded }) {
-  let image = sharp(source, { density: 300 }).resize(size, size);
+async function writeIcon(outDir, svg, { file, size, rounded }) {
+  let image = renderPng(svg, size);
   if (rounded) {
-    image = sharp(await image.png().toBuffer()).composite([{ input: roundedMask(size), blend: 'dest-in' }]);
+    image = sharp(await image.toBuffer()).composite([{ input: roundedMask(size), blend: 'dest-in' }]);
   } else {
-    image = image.flatten({ background: '#0F766E' });
+    // Full bleed already; no alpha channel, as Apple's icon wants.
+    image = image.removeAlpha();
   }
   await image.png({ compressionLevel: 9 }).toFile(join(outDir, file));
 }
@@ -62,6 +63,7 @@ export async function writeWebManifest(distDir) {
   const { web } = createRequire(import.meta.url)('../app.config.js').expo;
   const iconDir = join(distDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
-  await Promise.all(icons.map((icon) => writeIcon(iconDir, icon)));
+  const svg = iconSvg();
+  await Promise.all(icons.map((icon) => writeIcon(iconDir, svg, icon)));
   writeFileSync(join(distDir, 'manifest.webmanifest'), `${JSON.stringify(manifestFrom(web), null, 2)}\n`);
 }
