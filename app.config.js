@@ -76,7 +76,8 @@ module.exports = {
           backgroundColor: brand.background
         }
       ],
-      './plugins/withAndroidQueries'
+      './plugins/withAndroidQueries',
+      './plugins/withReleaseSigning'
     ]
   }
 };

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'android/*', '*.tmp.mjs'] },
+  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'android/*', '*.tmp.mjs', '.tmp/**'] },
   {
     // Playwright fixtures hand over with a function named `use`; it is not a React hook.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],

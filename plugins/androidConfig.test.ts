@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import brand from '../src/shared/brand.json';
+import { addReleaseSigning } from './withReleaseSigning';
 
 const root = join(__dirname, '..');
 
@@ -130,6 +131,19 @@ describe('Android configuration', () => {
     expect(colour('splashscreen_background')).toBe('#F8FAFC');
     for (const d of densities) expect(existsSync(res(`drawable-${d}/splashscreen_logo.png`))).toBe(true);
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
+  });
+
+  it('signs a local release build with the upload key once its properties are set, else with the debug key', () => {
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    const signing = gradle.match(/signingConfigs \{[\s\S]*?\n {4}\}/)?.[0] ?? '';
+    expect(signing).toMatch(/release \{\s*if \(project\.hasProperty\('ZARVINA_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(ZARVINA_UPLOAD_STORE_FILE\)/);
+    for (const name of ['STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) expect(signing).toContain(`ZARVINA_UPLOAD_${name}`);
+    const release = gradle.match(/buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+    expect(release).toContain("signingConfig(project.hasProperty('ZARVINA_UPLOAD_STORE_FILE') ? signingConfigs.release : signingConfigs.debug)");
+    expect(release).not.toContain('signingConfig signingConfigs.debug');
+    // A second prebuild changes nothing more; a template without those blocks is reported, not skipped.
+    expect(addReleaseSigning(gradle)).toBe(gradle);
+    expect(() => addReleaseSigning('android {\n}\n')).toThrow(/expected signing blocks/);
   });
 
   it('names the app and its package', () => {
