@@ -25,7 +25,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve dist --single --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
+    command: `npx serve dist --config ../serve.json --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 30_000,

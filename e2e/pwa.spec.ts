@@ -1,6 +1,6 @@
 import { chromium, type APIResponse, type Page } from '@playwright/test';
 
-import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
+import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -21,13 +21,6 @@ async function fetchLinked(page: Page, selector: string): Promise<APIResponse> {
 async function expectPng(response: APIResponse, size: string): Promise<void> {
   expect(response.headers()['content-type']).toContain('image/png');
   expect(pngSize(await response.body())).toBe(size);
-}
-
-/** Waits until the service worker is active, which it becomes only once the precache is complete. */
-async function serviceWorkerActivated(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none'))
-    .toBe('activated');
 }
 
 /** Every request the service worker's caches hold. */

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportEnv as env } from './export-env.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { writeMissingTabPages } from './tab-pages.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
@@ -14,7 +15,9 @@ import { writeWebManifest } from './web-manifest.mjs';
 const staging = `dist-build-${process.pid}`;
 try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'], { stdio: 'inherit', env });
-  // The worker comes last: it precaches the icons and the manifest too.
+  const shells = writeMissingTabPages(staging);
+  if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
+  // The worker comes last: it precaches the pages, the icons and the manifest too.
   await writeWebManifest(staging);
   const precache = await writeServiceWorker(staging);
   console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);

@@ -1,9 +1,12 @@
-// The service worker that lets the web app start offline: it precaches the exported app
-// and answers every navigation with index.html. Remote pictures are left to the network,
-// so offline they fail and the app shows their fallbacks.
-import { readdirSync } from 'node:fs';
+// The service worker that lets the web app start offline: it precaches the exported app,
+// answers a tab's address with that tab's page where the build wrote one and every other
+// navigation with index.html. Remote pictures are left to the network, so offline they fail
+// and the app shows their fallbacks.
+import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { generateSW } from 'workbox-build';
+
+import { tabPageFiles } from './tab-pages.mjs';
 
 // Everything Expo emits with a hash: the bundles, and assets such as the font, which sits
 // under assets/node_modules/ (Workbox skips node_modules unless told otherwise).
@@ -18,9 +21,10 @@ function filesUnder(distDir, dir) {
 /** Writes dist/sw.js; returns how many files it precaches and their size in bytes. */
 export async function writeServiceWorker(distDir) {
   let precached = [];
+  const tabPages = tabPageFiles().filter((file) => existsSync(join(distDir, file)));
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', ...hashedDirs.map((dir) => `${dir}/**/*`)],
+    globPatterns: ['index.html', ...tabPages, 'manifest.webmanifest', 'icons/*.png', ...hashedDirs.map((dir) => `${dir}/**/*`)],
     globIgnores: [],
     swDest: join(distDir, 'sw.js'),
     cacheId: 'zarvina',
@@ -32,7 +36,12 @@ export async function writeServiceWorker(distDir) {
     manifestTransforms: [
       (entries) => {
         precached = entries.map((entry) => entry.url);
-        return { manifest: entries, warnings: [] };
+        // Kept under the tab's address ('water', not 'water/index.html'), which is what a
+        // navigation asks for; the host answers that address with the same file.
+        const manifest = entries.map((entry) =>
+          tabPages.includes(entry.url) ? { ...entry, url: entry.url.replace(/\/index\.html$/, '') } : entry,
+        );
+        return { manifest, warnings: [] };
       },
     ],
     inlineWorkboxRuntime: true,

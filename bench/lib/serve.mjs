@@ -1,4 +1,5 @@
-// A small static server for an export: files as they are, index.html for every other path.
+// A small static server for an export: files as they are, a folder's own index.html (a tab's
+// page), index.html for every other path.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,6 +19,7 @@ function fileFor(root, urlPath) {
   if (!candidate.startsWith(root)) return null;
   try {
     if (statSync(candidate).isFile()) return candidate;
+    if (statSync(join(candidate, 'index.html')).isFile()) return join(candidate, 'index.html');
   } catch {
     // not a file: the single-page fallback below
   }

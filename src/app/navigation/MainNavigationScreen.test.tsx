@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { WATER_TAB, type TabIndex } from '../../shared/tabIndex';
 import { theme } from '../theme/theme';
 import { MainNavigationScreen } from './MainNavigationScreen';
 
@@ -21,10 +22,10 @@ jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
   };
 });
 
-async function renderRoot() {
+async function renderRoot(initialTab?: TabIndex) {
   await render(
     <PaperProvider theme={theme}>
-      <MainNavigationScreen />
+      <MainNavigationScreen initialTab={initialTab} />
     </PaperProvider>,
   );
   // The bar ignores presses until it has measured itself.
@@ -49,6 +50,14 @@ describe('MainNavigationScreen', () => {
       await choose(label!);
       expect(shownTab()).toBe(`tab-${key}`);
     }
+  });
+
+  it('starts on the tab it is given, and goes on from there', async () => {
+    await renderRoot(WATER_TAB);
+    expect(shownTab()).toBe('tab-water');
+    expect(screen.getByRole('tab', { name: 'حاسبة الماء' })).toBeSelected();
+    await choose('الرئيسية');
+    expect(shownTab()).toBe('tab-home');
   });
 
   it('drops a tab’s state when it is left, and keeps it when chosen again', async () => {

@@ -7,17 +7,20 @@ import { BottomBar } from './BottomBar';
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { tabs } from './tabs';
 import { useBackToHome } from './useBackToHome';
+import { tabAtAddress, useTabAddress } from './useTabAddress';
 
 /**
  * The root screen. Only the current tab is mounted, keyed by its index, so leaving a tab
- * drops its state and choosing the shown tab again (same index) keeps it.
+ * drops its state and choosing the shown tab again (same index) keeps it. It starts on
+ * `initialTab`, by default the tab the web address names (Home on native).
  */
-export function MainNavigationScreen() {
-  const [currentIndex, setCurrentIndex] = useState<TabIndex>(0);
+export function MainNavigationScreen({ initialTab }: { initialTab?: TabIndex }) {
+  const [currentIndex, setCurrentIndex] = useState<TabIndex>(() => initialTab ?? tabAtAddress());
   const navigateToTab = useCallback((index: TabIndex) => setCurrentIndex(index), []);
-  const bookFromHeader = useCallback(() => setCurrentIndex(BOOKING_TAB), []);
+  const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(currentIndex, navigateToTab);
   const tab = tabs[currentIndex]!;
+  useTabAddress(currentIndex, navigateToTab, tab.label);
 
   return (
     <View style={styles.root}>

@@ -1,0 +1,37 @@
+// The page behind each tab's address. A tab rendered ahead of time has its own page in the
+// build already; any other tab gets a copy of the empty app shell, so a host can answer every
+// tab's address with a file and never hand out Home's page under another address.
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The tab addresses, read from the app's own table so the two cannot drift apart. */
+export function tabPaths() {
+  const source = readFileSync(new URL('../src/shared/tabIndex.ts', import.meta.url), 'utf8');
+  const list = /export const TAB_PATHS = \[([^\]]*)\]/.exec(source)?.[1];
+  const paths = list ? [...list.matchAll(/'([^']*)'/g)].map((match) => match[1]) : [];
+  if (paths[0] !== '/' || paths.length < 2) throw new Error('tab pages: cannot read TAB_PATHS from src/shared/tabIndex.ts');
+  return paths;
+}
+
+/** dist-relative page files of the tabs other than Home, e.g. 'water/index.html'. */
+export function tabPageFiles() {
+  return tabPaths()
+    .slice(1)
+    .map((path) => `${path.slice(1)}/index.html`);
+}
+
+/** Writes a shell page for every tab whose page the build did not write; returns those tabs. */
+export function writeMissingTabPages(distDir) {
+  const shell = join(distDir, 'index.html');
+  const rootIsEmpty = /<div id="root"><\/div>/.test(readFileSync(shell, 'utf8'));
+  const missing = tabPageFiles().filter((file) => !existsSync(join(distDir, file)));
+  if (missing.length && !rootIsEmpty) {
+    // index.html holds Home's content: a copy would show Home under another address.
+    throw new Error(`tab pages: no page for ${missing.join(', ')} and index.html is not an empty shell`);
+  }
+  for (const file of missing) {
+    mkdirSync(join(distDir, file, '..'), { recursive: true });
+    copyFileSync(shell, join(distDir, file));
+  }
+  return missing;
+}

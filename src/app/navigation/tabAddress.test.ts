@@ -1,0 +1,78 @@
+import { BOOKING_TAB, CALORIES_TAB, HOME_TAB, WATER_TAB, type TabIndex } from '../../shared/tabIndex';
+import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressState, type AddressStep } from './tabAddress';
+
+const at = (tab: TabIndex, overHome: boolean): AddressState => ({ tab, overHome });
+
+/** Plays steps on a tiny model of the browser's history, to check where back leads. */
+function playHistory(start: AddressState, targets: TabIndex[]) {
+  const stack = [start];
+  let index = 0;
+  for (const target of targets) {
+    const step = stepTo(stack[index]!, target);
+    if (step.kind === 'back') index -= 1;
+    if (step.kind === 'replace') stack[index] = step.state;
+    if (step.kind === 'push') {
+      stack.splice(index + 1, Infinity, step.state);
+      index += 1;
+    }
+    expect(stack[index]!.tab).toBe(target);
+  }
+  return { shown: stack[index]!, below: stack.slice(0, index) };
+}
+
+describe('stepTo', () => {
+  it.each<[string, AddressState, TabIndex, AddressStep]>([
+    ['Home to a tab adds an entry', at(HOME_TAB, false), WATER_TAB, { kind: 'push', path: '/water', state: at(WATER_TAB, true) }],
+    ['tab to tab replaces it, still over Home', at(WATER_TAB, true), BOOKING_TAB, { kind: 'replace', path: '/booking', state: at(BOOKING_TAB, true) }],
+    ['tab to tab with nothing below stays so', at(WATER_TAB, false), CALORIES_TAB, { kind: 'replace', path: '/calories', state: at(CALORIES_TAB, false) }],
+    ['a tab over Home steps back to it', at(CALORIES_TAB, true), HOME_TAB, { kind: 'back' }],
+    ['a tab with nothing below becomes Home', at(CALORIES_TAB, false), HOME_TAB, { kind: 'replace', path: '/', state: at(HOME_TAB, false) }],
+    ['the shown tab leaves the address alone', at(BOOKING_TAB, true), BOOKING_TAB, { kind: 'none' }],
+  ])('%s', (_, current, target, step) => {
+    expect(stepTo(current, target)).toEqual(step);
+  });
+
+  it('keeps at most one entry above Home, whatever the order of tabs', () => {
+    const { shown, below } = playHistory(at(HOME_TAB, false), [1, 2, 2, 4, 0, 3, 0, 0, 4, 1, 3]);
+    expect(shown).toEqual(at(WATER_TAB, true));
+    expect(below).toEqual([at(HOME_TAB, false)]);
+    expect(playHistory(at(HOME_TAB, false), [4, 2, 0]).below).toEqual([]);
+  });
+});
+
+describe('opening an address', () => {
+  it.each<[string, unknown, AddressStep]>([
+    ['/', null, { kind: 'none' }],
+    ['/water', null, { kind: 'none' }],
+    ['/water/', null, { kind: 'replace', path: '/water', state: at(WATER_TAB, false) }],
+    ['/nowhere', null, { kind: 'replace', path: '/', state: at(HOME_TAB, false) }],
+    ['/booking/extra', at(BOOKING_TAB, true), { kind: 'replace', path: '/', state: at(HOME_TAB, false) }],
+  ])('%s (state %j)', (path, state, step) => {
+    expect(openingStep(path, state)).toEqual(step);
+  });
+
+  it.each<[string, unknown, AddressState]>([
+    ['a reload keeps what the app wrote', at(WATER_TAB, true), at(WATER_TAB, true)],
+    ['a state for another tab is not believed', at(BOOKING_TAB, true), at(WATER_TAB, false)],
+    ['a foreign state is ignored', { tab: 9, overHome: true }, at(WATER_TAB, false)],
+    ['so is a missing one', undefined, at(WATER_TAB, false)],
+  ])('%s', (_, state, read) => {
+    expect(readAddress('/water', state)).toEqual(read);
+  });
+
+  it('puts Home beneath a tab opened from its address, once', () => {
+    expect(homeBelowSteps(at(BOOKING_TAB, false))).toEqual([
+      { kind: 'replace', path: '/', state: at(HOME_TAB, false) },
+      { kind: 'push', path: '/booking', state: at(BOOKING_TAB, true) },
+    ]);
+    expect(homeBelowSteps(at(BOOKING_TAB, true))).toEqual([]);
+    expect(homeBelowSteps(at(HOME_TAB, false))).toEqual([]);
+  });
+});
+
+describe('documentTitle', () => {
+  it('names the tab before the app, and Home by the app alone', () => {
+    expect(documentTitle(BOOKING_TAB, 'حجز موعد')).toBe('حجز موعد — زارفينا');
+    expect(documentTitle(HOME_TAB, 'الرئيسية')).toBe('زارفينا');
+  });
+});

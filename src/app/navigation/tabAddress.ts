@@ -1,0 +1,60 @@
+import { HOME_TAB, TAB_PATHS, type TabIndex, tabFromPath } from '../../shared/tabIndex';
+
+/** The application title, alone on Home and after the tab's label elsewhere. */
+export const APP_TITLE = 'زارفينا';
+
+/**
+ * What the app writes into each history entry: the tab, and whether the entry just below is
+ * Home, so that leaving a tab for Home can step back instead of stacking entries.
+ */
+export type AddressState = { tab: TabIndex; overHome: boolean };
+
+export type AddressStep =
+  | { kind: 'none' }
+  | { kind: 'back' }
+  | { kind: 'push' | 'replace'; path: string; state: AddressState };
+
+const NONE: AddressStep = { kind: 'none' };
+
+function entry(kind: 'push' | 'replace', tab: TabIndex, overHome: boolean): AddressStep {
+  return { kind, path: TAB_PATHS[tab], state: { tab, overHome } };
+}
+
+function isAddressState(value: unknown): value is AddressState {
+  if (typeof value !== 'object' || value === null) return false;
+  const { tab, overHome } = value as Partial<AddressState>;
+  return typeof tab === 'number' && tab >= 0 && tab < TAB_PATHS.length && typeof overHome === 'boolean';
+}
+
+/** The entry the browser shows; an entry the app did not write is a tab with nothing below. */
+export function readAddress(pathname: string, state: unknown): AddressState {
+  const tab = tabFromPath(pathname);
+  return isAddressState(state) && state.tab === tab ? state : { tab, overHome: false };
+}
+
+/**
+ * How the history follows a change of tab: Home is the root, Home to a tab adds an entry,
+ * tab to tab replaces it, and a tab back to Home steps back to the Home below it.
+ */
+export function stepTo(current: AddressState, target: TabIndex): AddressStep {
+  if (target === current.tab) return NONE;
+  if (target === HOME_TAB) return current.overHome ? { kind: 'back' } : entry('replace', HOME_TAB, false);
+  if (current.tab === HOME_TAB) return entry('push', target, true);
+  return entry('replace', target, current.overHome);
+}
+
+/** On opening an address: an unknown or untidy one is replaced by its tab's own address. */
+export function openingStep(pathname: string, state: unknown): AddressStep {
+  const current = readAddress(pathname, state);
+  return pathname === TAB_PATHS[current.tab] ? NONE : entry('replace', current.tab, current.overHome);
+}
+
+/** A tab opened straight from its address gets a Home entry beneath it, so back leads Home. */
+export function homeBelowSteps(current: AddressState): AddressStep[] {
+  if (current.tab === HOME_TAB || current.overHome) return [];
+  return [entry('replace', HOME_TAB, false), entry('push', current.tab, true)];
+}
+
+export function documentTitle(tab: TabIndex, label: string): string {
+  return tab === HOME_TAB ? APP_TITLE : `${label} — ${APP_TITLE}`;
+}
