@@ -6,6 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'android/*', '*.tmp.mjs', '.tmp/**'] },
   {
+    // A type-only import is erased from the bundle; writing it as one says so and keeps
+    // type-only links visible to the import-boundary check.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
     // Playwright fixtures hand over with a function named `use`; it is not a React hook.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

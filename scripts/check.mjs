@@ -21,7 +21,8 @@ mkdirSync('test-results', { recursive: true });
 for (const report of ['jest.json', 'jest-tz.json', 'e2e.json']) rmSync(`test-results/${report}`, { force: true });
 
 step('type check', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// ESLint, then the import boundaries (.dependency-cruiser.cjs).
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 // The suite runs in a zone with daylight saving; the date logic once more far east of UTC.
 step('date tests at UTC+14', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest-tz.json', 'src/calendar', 'src/screens/hijama'], {

@@ -1,11 +1,11 @@
 import { dateText } from '../shared/dateText';
-import { HijriDate, SimpleHijri } from './SimpleHijri';
+import { type HijriDate, SimpleHijri } from './SimpleHijri';
 import {
   HIJRI_EPOCH_JDN,
   julianDayOfCivilDate,
   nextHijriDay,
   referenceHijriFromJdn,
-  TabularDate,
+  type TabularDate,
 } from './tabularHijriReference';
 
 const DAY_MS = 86_400_000;

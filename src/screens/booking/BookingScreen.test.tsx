@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
-import { theme } from '../../app/theme/theme';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
@@ -11,15 +11,15 @@ import { subscribeToTransientMessages, type TransientMessage } from '../../share
 import { BookingScreen } from './BookingScreen';
 import { defaultSection, defaultService, defaultTimeSlot } from './bookingOptions';
 import { DATE_CAPTION } from './DateRow';
-import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
-import { ReminderScheduler, type ReminderPlatform } from './reminderScheduler';
+import { reminderNotSetMessage, reminderScheduledMessage, type ReminderPlatform } from './reminder';
+import { ReminderScheduler } from './reminderScheduler';
 import { requestText } from './requestText';
 
 // The real picker needs a screen; this one shows what it was given and offers its two ways out.
 // Its content props are the modal's, less the modal's own settings.
 const mockPicker: { props?: DatePickerModalSingleProps } = {};
 jest.mock('react-native-paper-dates', () => {
-  const { Pressable, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...jest.requireActual<object>('react-native-paper-dates'),
     DatePickerModalContent: (props: DatePickerModalSingleProps) => {
@@ -42,7 +42,7 @@ const REMINDER = /^تفعيل تذكير محلي لموعد الجلسة/;
 
 async function renderBooking() {
   await render(
-    <PaperProvider theme={theme}>
+    <PaperProvider>
       <BookingScreen />
     </PaperProvider>,
   );

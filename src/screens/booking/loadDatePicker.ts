@@ -1,4 +1,6 @@
-type PickerModule = typeof import('./BookingDatePicker');
+import type * as BookingDatePicker from './BookingDatePicker';
+
+type PickerModule = typeof BookingDatePicker;
 
 /**
  * The picker's module, evaluated on first use. On the phone it is in the one bundle anyway, and a

@@ -1,3 +1,13 @@
+export type ReminderContent = { title: string; body: string };
+
+/** What the scheduler needs from the phone; tests hand in their own. */
+export type ReminderPlatform = {
+  isSupported(): boolean;
+  requestPermission(): Promise<boolean>;
+  cancel(id: string): Promise<void>;
+  schedule(at: Date, content: ReminderContent): Promise<string>;
+};
+
 const HOUR_MS = 3_600_000;
 const REMINDER_HOUR = 20;
 
@@ -18,10 +28,10 @@ export function reminderTime(appointmentDay: Date, now: Date): Date {
 }
 
 // Fixed texts: a notification shows on the lock screen, so it carries no name or phone.
-export const reminderContent = {
+export const reminderContent: ReminderContent = {
   title: 'تذكير بموعد جلستك في مركز زارفينا 🔔',
   body: 'اقترب موعد جلستك، فلا تنسَ نصائح الصيام والاستعداد قبل الجلسة.',
-} as const;
+};
 
 export const reminderScheduledMessage = 'تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔';
 export const reminderNotSetMessage = 'تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.';

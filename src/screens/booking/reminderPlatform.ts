@@ -1,12 +1,13 @@
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ReminderPlatform } from './reminderScheduler';
+import type { ReminderPlatform } from './reminder';
 
 // One fixed identifier: scheduling again replaces the reminder, even one left by an earlier run.
 const REMINDER_ID = 'booking-reminder';
 const CHANNEL_ID = 'booking-reminders';
 
-type Notifications = typeof import('expo-notifications');
+type Notifications = typeof ExpoNotifications;
 let loaded: Notifications | undefined;
 
 // Required on first use: importing the library registers listeners at start-up that a

@@ -1,4 +1,4 @@
-import type { ReminderPlatform } from './reminderScheduler';
+import type { ReminderPlatform } from './reminder';
 
 // Browsers cannot schedule a notification for a later day with the page closed.
 const unsupported = () => Promise.reject(new Error('No scheduled notifications here'));

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { reminderContent } from './reminder';
-import { expoReminderPlatform, ReminderScheduler, type ReminderPlatform } from './reminderScheduler';
+import { reminderContent, type ReminderPlatform } from './reminder';
+import { expoReminderPlatform } from './reminderPlatform';
+import { ReminderScheduler } from './reminderScheduler';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const now = at(2025, 3, 13, 10);

@@ -1,17 +1,5 @@
-import { reminderContent, reminderTime } from './reminder';
+import { reminderContent, reminderTime, type ReminderPlatform } from './reminder';
 import { expoReminderPlatform } from './reminderPlatform';
-
-export { expoReminderPlatform };
-
-export type ReminderContent = { title: string; body: string };
-
-/** What the scheduler needs from the phone; tests hand in their own. */
-export type ReminderPlatform = {
-  isSupported(): boolean;
-  requestPermission(): Promise<boolean>;
-  cancel(id: string): Promise<void>;
-  schedule(at: Date, content: ReminderContent): Promise<string>;
-};
 
 let platform: ReminderPlatform = expoReminderPlatform;
 let scheduledId: string | undefined;

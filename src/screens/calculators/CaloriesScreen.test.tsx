@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../../app/theme/theme';
 import { CaloriesScreen } from './CaloriesScreen';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './scrollToResult';
@@ -14,7 +13,7 @@ const ACTIVITY = 'مستوى النشاط البدني';
 
 async function renderCalories() {
   return render(
-    <PaperProvider theme={theme}>
+    <PaperProvider>
       <CaloriesScreen />
     </PaperProvider>,
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../../app/theme/theme';
 import * as transientMessage from '../../shared/transientMessage';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import * as scrollStep from './scrollToResult';
@@ -14,7 +13,7 @@ const REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
 
 async function renderWater() {
   return render(
-    <PaperProvider theme={theme}>
+    <PaperProvider>
       <WaterCalculatorScreen />
     </PaperProvider>,
   );

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../../app/theme/theme';
 import { palette } from '../../shared/palette';
 import { HijamaDatesScreen } from './HijamaDatesScreen';
 
@@ -19,7 +18,7 @@ const localMorning = (date: string) => {
 async function renderAt(date: string) {
   jest.useFakeTimers({ now: localMorning(date) });
   await render(
-    <PaperProvider theme={theme}>
+    <PaperProvider>
       <HijamaDatesScreen />
     </PaperProvider>,
   );

@@ -1,6 +1,6 @@
 import { hijriMonthLength, julianDayOfCivilDate, referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
 import { dateText } from '../../shared/dateText';
-import { CuppingDaysView, cuppingDaysView, DayStatus, targetDays } from './cuppingDays';
+import { type CuppingDaysView, cuppingDaysView, type DayStatus, targetDays } from './cuppingDays';
 
 const DAY_MS = 86_400_000;
 const parts = (text: string) => {

@@ -1,4 +1,4 @@
-import { HijriDate, SimpleHijri } from '../../calendar/SimpleHijri';
+import { type HijriDate, SimpleHijri } from '../../calendar/SimpleHijri';
 import { dateText } from '../../shared/dateText';
 import { palette } from '../../shared/palette';
 

@@ -3,7 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { TestInstance } from 'test-renderer';
 
 import type { TabIndex } from '../../shared/tabIndex';
-import { theme } from '../../app/theme/theme';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
@@ -20,7 +19,7 @@ async function renderHome() {
     openWhatsApp: jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {}),
   };
   await render(
-    <PaperProvider theme={theme}>
+    <PaperProvider>
       <HomeScreen onNavigateToTab={onNavigateToTab} />
     </PaperProvider>,
   );

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from '../screens/booking/bookingOptions';
-import { requestText, validateRequest, type BookingRequest } from '../screens/booking/requestText';
-import { ClinicContact } from './ClinicContact';
-import { DirectLauncher, setLauncherForTests } from './DirectLauncher';
-import { whatsAppLink } from './links';
-import type { UrlLauncher } from './urlLauncher';
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { DirectLauncher, setLauncherForTests } from '../../launcher/DirectLauncher';
+import { whatsAppLink } from '../../launcher/links';
+import type { UrlLauncher } from '../../launcher/urlLauncher';
+import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from './bookingOptions';
+import { requestText, validateRequest, type BookingRequest } from './requestText';
 
 const RUNS = { numRuns: 2000 };
 const CHAT = `https://wa.me/${ClinicContact.phoneInternational}`;
