@@ -21,6 +21,8 @@ mkdirSync('test-results', { recursive: true });
 for (const report of ['jest.json', 'jest-tz.json', 'e2e.json']) rmSync(`test-results/${report}`, { force: true });
 
 step('type check', 'npx', ['tsc', '--noEmit']);
+// Once more as the web bundler resolves modules: `x.web.ts` before `x.ts`.
+step('web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 // ESLint, then the import boundaries (.dependency-cruiser.cjs).
 step('lint', 'npm', ['run', '--silent', 'lint']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);

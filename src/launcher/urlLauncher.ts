@@ -1,13 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-/** How a link leaves the app: any app that handles it, or one that is not a web browser. */
-export type LaunchMode = 'externalApplication' | 'externalNonBrowserApplication';
+import type { UrlLauncher } from './urlLauncherType';
 
-/** The platform's URL launcher, behind a seam so tests can drive every outcome. */
-export type UrlLauncher = {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string, mode: LaunchMode): Promise<boolean>;
-};
+export type { LaunchMode, UrlLauncher } from './urlLauncherType';
 
 // Android's Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER (API 30+).
 const FLAG_ACTIVITY_REQUIRE_NON_BROWSER = 1024;
@@ -23,16 +18,10 @@ async function openNonBrowserOnAndroid(url: string): Promise<boolean> {
   return true;
 }
 
-function openInNewWindow(url: string): boolean {
-  // noopener keeps the opened page from reaching back into the app.
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  return opened !== null;
-}
-
+/** The phone's launcher; the web build takes urlLauncher.web.ts instead. */
 export const platformUrlLauncher: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url, mode) {
-    if (Platform.OS === 'web') return openInNewWindow(url);
     if (mode === 'externalNonBrowserApplication' && Platform.OS === 'android') {
       return openNonBrowserOnAndroid(url);
     }

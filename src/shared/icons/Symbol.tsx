@@ -12,6 +12,9 @@ const hidden =
     ? ({ 'aria-hidden': true } as object)
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
+// A list of styles: the web's Svg takes its style as one, the phone's takes either.
+const mirror = [{ transform: [{ scaleX: -1 }] }];
+
 type Props = { name: SymbolName; size?: number; color?: string; mirrored?: boolean };
 
 /** One Material Symbol, drawn from its path. */
@@ -21,7 +24,7 @@ export const Symbol = memo(function Symbol({ name, size = 24, color = '#000', mi
       width={size}
       height={size}
       viewBox="0 -960 960 960"
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+      style={mirrored ? mirror : undefined}
       {...hidden}
     >
       <Path d={glyphs[name]} fill={color} />
