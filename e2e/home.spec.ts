@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
-import { expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const GREETING = 'السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد.';
 
@@ -137,4 +137,47 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
   await page.setViewportSize({ width: 412, height: 2400 });
   await expect(home(page).getByText('تطبيق زارفينا الرسمي • v2.0.1')).toBeInViewport();
   await saveScreenshot(page, 'home-full');
+});
+
+test.describe('the clinic number as text', () => {
+  // Marks, embeddings, overrides and isolates: invisible, and carried along by a copy.
+  const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+  const places: [string, (page: Page) => Promise<Locator>][] = [
+    ['the Home contact card', async (page) => home(page).getByRole('button', { name: ClinicContact.phoneDisplay })],
+    [
+      'the booking call button',
+      async (page) => {
+        await destination(page, 'حجز موعد').click();
+        return page.getByTestId('tab-booking').getByRole('button', { name: `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}` });
+      },
+    ],
+  ];
+  for (const [where, find] of places) {
+    test(`on ${where} is shown and copied as plain digits`, async ({ app }) => {
+      const control = await find(app.page);
+      const { shown, copied } = await control.evaluate((element) => {
+        const selection = window.getSelection()!;
+        selection.selectAllChildren(element);
+        return { shown: (element as HTMLElement).innerText, copied: selection.toString() };
+      });
+      for (const text of [shown, copied]) {
+        expect(text).toContain(ClinicContact.phoneDisplay);
+        expect(text).not.toMatch(BIDI_CONTROLS);
+      }
+      // Isolated by markup instead: the digit pairs still run left to right.
+      const number = control.getByText(ClinicContact.phoneDisplay, { exact: true });
+      await expect(number).toHaveAttribute('dir', 'ltr');
+      const [first, last] = await number.evaluate((label) => {
+        const text = label.firstChild as Text;
+        const at = (from: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + 1);
+          return range.getBoundingClientRect().x;
+        };
+        return [at(0), at(text.data.length - 1)];
+      });
+      expect(first).toBeLessThan(last!);
+    });
+  }
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { leftToRight } from '../../shared/bidi';
+import { LeftToRight } from '../../shared/LeftToRight';
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { Symbol } from '../../shared/icons/Symbol';
@@ -23,9 +23,8 @@ import { ReminderRow } from './ReminderRow';
 import { initialSelectedDate } from './requestText';
 import { submitRequest } from './submitRequest';
 
-const CALL_LABEL = `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}`;
-// Shown inside a left-to-right isolate: in Arabic text the digit pairs would otherwise run right to left.
-const CALL_TEXT = `أو اتصل بنا مباشرة: ${leftToRight(ClinicContact.phoneDisplay)}`;
+const CALL_PROMPT = 'أو اتصل بنا مباشرة: ';
+const CALL_LABEL = `${CALL_PROMPT}${ClinicContact.phoneDisplay}`;
 
 /** The appointment request form. Its state lives only while the tab is shown. */
 export function BookingScreen() {
@@ -84,7 +83,9 @@ export function BookingScreen() {
         style={[styles.button, styles.outlined]}
         contentStyle={styles.buttonContent}
       >
-        {CALL_TEXT}
+        {CALL_PROMPT}
+        {/* A left-to-right run: in Arabic text the digit pairs would otherwise run right to left. */}
+        <LeftToRight>{ClinicContact.phoneDisplay}</LeftToRight>
       </WrappingButton>
     </ScrollView>
   );

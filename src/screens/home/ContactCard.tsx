@@ -3,6 +3,7 @@ import { Button, Divider, Surface, Text, TouchableRipple } from 'react-native-pa
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { Symbol } from '../../shared/icons/Symbol';
+import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
 import { contact } from './homeContent';
 
@@ -49,7 +50,7 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
           accessibilityLabel={contact.phoneName}
           onPress={onCall}
         >
-          {contact.phoneLabel}
+          <LeftToRight>{contact.phone}</LeftToRight>
         </Button>
         <Button
           mode="contained"

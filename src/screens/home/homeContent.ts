@@ -1,6 +1,5 @@
 import { CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
 import { ClinicContact } from '../../launcher/ClinicContact';
-import { leftToRight } from '../../shared/bidi';
 import type { SymbolName } from '../../shared/icons/glyphs';
 import { palette } from '../../shared/palette';
 
@@ -63,8 +62,8 @@ export const contact = {
   title: 'تواصل معنا مباشرة',
   addressHeading: 'عنوان المركز (اضغط لفتح الخريطة)',
   whatsAppLabel: 'واتساب المركز',
-  // A left-to-right mark first: in a right-to-left line the spaced digit pairs would run backwards.
-  phoneLabel: leftToRight(ClinicContact.phoneDisplay),
+  // Shown as a left-to-right run (LeftToRight): in a right-to-left line the spaced digit pairs would run backwards.
+  phone: ClinicContact.phoneDisplay,
   // Its name for screen readers: the number alone would not say what the button does.
   phoneName: `اتصل بالرقم ${ClinicContact.phoneDisplay}`,
 } as const;

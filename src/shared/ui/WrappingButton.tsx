@@ -5,7 +5,7 @@ import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { withAlpha } from '../palette';
 
 type Props = {
-  children: string;
+  children: ReactNode;
   onPress: () => void;
   /** Drawn in the label's colour at `size`, before the label. */
   icon?: (props: { size: number; color: string }) => ReactNode;

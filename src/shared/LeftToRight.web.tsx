@@ -1,0 +1,10 @@
+import { Text } from 'react-native';
+
+// An element with its own direction is isolated by the browser, so the text stays plain and
+// copying it gives the digits alone, with no invisible characters.
+const ltr = { dir: 'ltr' } as object;
+
+/** A left-to-right run inside a line of text. */
+export function LeftToRight({ children }: { children: string }) {
+  return <Text {...ltr}>{children}</Text>;
+}
