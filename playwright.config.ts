@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/browser';
+import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
+// Found once here; e2e/globalSetup.ts names it in the output.
+const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +14,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
@@ -20,8 +23,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ar',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      executablePath: chromium.path,
+      args: CHROMIUM_FLAGS,
     },
   },
   webServer: {

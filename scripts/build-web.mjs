@@ -1,11 +1,10 @@
 // The web export into dist/, made installable (manifest, icons, offline service worker),
-// then its JavaScript size, raw and gzip.
+// then its JavaScript size against the budgets (scripts/jsSize.mjs).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { renameSync, rmSync } from 'node:fs';
 
 import { exportEnv as env } from './export-env.mjs';
+import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeMissingTabPages } from './tab-pages.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
@@ -27,21 +26,8 @@ try {
   rmSync(staging, { recursive: true, force: true });
 }
 
-const jsDir = 'dist/_expo/static/js/web';
-let raw = 0;
-let gzip = 0;
-let entryGzip = 0;
-for (const name of readdirSync(jsDir)) {
-  const bytes = readFileSync(join(jsDir, name));
-  raw += statSync(join(jsDir, name)).size;
-  const zipped = gzipSync(bytes, { level: 9 }).length;
-  gzip += zipped;
-  if (name.startsWith('main-')) entryGzip = zipped;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`web JS: ${kb(raw)} raw, ${kb(gzip)} gzip (entry bundle ${kb(entryGzip)} gzip)`);
-const budget = Number(process.env.JS_BUDGET_KB ?? 350) * 1024;
-if (gzip > budget) {
-  console.error(`web JS is over its budget of ${kb(budget)} gzip`);
-  process.exit(1);
-}
+const size = measureJs('dist');
+console.log(describeJs(size));
+const over = checkJsBudgets(size).filter((check) => !check.ok);
+for (const { budget, detail } of over) console.error(`over budget: ${budget} (${detail})`);
+if (over.length) process.exit(1);

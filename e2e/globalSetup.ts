@@ -1,0 +1,6 @@
+import { describeChromium, findChromium } from '../scripts/chromium.mjs';
+
+/** Once per run: which browser the tests drive. */
+export default function globalSetup(): void {
+  console.log(`browser: ${describeChromium(findChromium())}`);
+}
