@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,8 +9,8 @@ import { MainNavigationScreen } from './MainNavigationScreen';
 
 // A tab with state of its own, to see that back leaves it and a later visit starts afresh.
 jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof React>('react');
+  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     HijamaDatesScreen: function Counter() {
       const [count, setCount] = useState(0);
