@@ -142,25 +142,27 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
 test.describe('the clinic number as text', () => {
   // Marks, embeddings, overrides and isolates: invisible, and carried along by a copy.
   const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
-  const places: [string, (page: Page) => Promise<Locator>][] = [
-    ['the Home contact card', async (page) => home(page).getByRole('button', { name: ClinicContact.phoneDisplay })],
+  // Paper's button labels cannot be selected; the booking call button's can.
+  const places: [string, (page: Page) => Promise<Locator>, boolean][] = [
+    ['the Home contact card', async (page) => home(page).getByRole('button', { name: ClinicContact.phoneDisplay }), false],
     [
       'the booking call button',
       async (page) => {
         await destination(page, 'حجز موعد').click();
         return page.getByTestId('tab-booking').getByRole('button', { name: `أو اتصل بنا مباشرة: ${ClinicContact.phoneDisplay}` });
       },
+      true,
     ],
   ];
-  for (const [where, find] of places) {
-    test(`on ${where} is shown and copied as plain digits`, async ({ app }) => {
+  for (const [where, find, copyable] of places) {
+    test(`on ${where} is shown${copyable ? ' and copied' : ''} as plain digits`, async ({ app }) => {
       const control = await find(app.page);
       const { shown, copied } = await control.evaluate((element) => {
         const selection = window.getSelection()!;
         selection.selectAllChildren(element);
-        return { shown: (element as HTMLElement).innerText, copied: selection.toString() };
+        return { shown: [element.textContent ?? '', (element as HTMLElement).innerText], copied: selection.toString() };
       });
-      for (const text of [shown, copied]) {
+      for (const text of copyable ? [...shown, copied] : shown) {
         expect(text).toContain(ClinicContact.phoneDisplay);
         expect(text).not.toMatch(BIDI_CONTROLS);
       }

@@ -5,9 +5,10 @@ import {
   hexFromArgb,
 } from '@material/material-color-utilities';
 
-export const SEED = 0xff0f766e;
-const PRIMARY = 0xff0f766e;
-const SECONDARY = 0xffd97706;
+/** The brand colours the scheme is built from: the seed is the primary. */
+export type SchemeSource = { primary: string; accent: string };
+
+const argb = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 
 // Paper's MD3 surfaces at elevation: the surface tinted with primary.
 const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14];
@@ -18,17 +19,21 @@ function mix(base: number, tint: number, amount: number): string {
   return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
 }
 
-/** The light MD3 scheme derived from the seed, with primary and secondary pinned to the brand. */
-export function deriveColors() {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED), false, 0);
+/**
+ * The light MD3 scheme derived from the primary as seed, with primary and secondary pinned to
+ * the brand's primary and accent. Run by `npm run theme`, never by the app.
+ */
+export function deriveColors({ primary, accent }: SchemeSource) {
+  const seed = argb(primary);
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
   const hex = (role: { getArgb(s: SchemeTonalSpot): number }) => hexFromArgb(role.getArgb(scheme)).toUpperCase();
   const surface = roles.surface.getArgb(scheme);
   return {
-    primary: hexFromArgb(PRIMARY).toUpperCase(),
+    primary: hexFromArgb(seed).toUpperCase(),
     onPrimary: hex(roles.onPrimary),
     primaryContainer: hex(roles.primaryContainer),
     onPrimaryContainer: hex(roles.onPrimaryContainer),
-    secondary: hexFromArgb(SECONDARY).toUpperCase(),
+    secondary: hexFromArgb(argb(accent)).toUpperCase(),
     onSecondary: hex(roles.onSecondary),
     secondaryContainer: hex(roles.secondaryContainer),
     onSecondaryContainer: hex(roles.onSecondaryContainer),
@@ -54,7 +59,7 @@ export function deriveColors() {
     inverseOnSurface: hex(roles.inverseOnSurface),
     inversePrimary: hex(roles.inversePrimary),
     elevation: Object.fromEntries(
-      ELEVATION_TINT.map((amount, level) => [`level${level}`, level === 0 ? 'transparent' : mix(surface, PRIMARY, amount)]),
+      ELEVATION_TINT.map((amount, level) => [`level${level}`, level === 0 ? 'transparent' : mix(surface, seed, amount)]),
     ),
   };
 }

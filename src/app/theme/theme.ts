@@ -6,6 +6,7 @@ import { schemeColors } from './colors';
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
 export const APP_FONT_FAMILY = 'NotoSansArabic';
 
+/** The one light theme: the generated scheme, on the brand's page background. */
 export const theme: MD3Theme = {
   ...MD3LightTheme,
   roundness: 4,

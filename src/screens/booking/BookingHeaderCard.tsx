@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
+import { radius, spacing } from '../../shared/tokens';
 
 /** The teal card at the top of the form. */
 export function BookingHeaderCard() {
@@ -19,7 +20,7 @@ export function BookingHeaderCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20, gap: 8 },
+  card: { borderRadius: radius.card, padding: spacing.card, gap: spacing.tight },
   title: { color: palette.white, fontWeight: 'bold' },
   subtitle: { color: palette.white70, lineHeight: 22 },
 });

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { dateText } from '../../shared/dateText';
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 
 export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderColor: palette.grey300,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: radius.control,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },

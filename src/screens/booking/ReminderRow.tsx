@@ -3,11 +3,10 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 
 const TITLE = 'تفعيل تذكير محلي لموعد الجلسة 🔔';
 const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح الصيام والاستعداد قبل الجلسة.';
-// Only this row uses it, so it stays out of the shared palette.
-const DARK_TEAL = '#134E4A';
 
 type Props = { checked: boolean; onChange: (checked: boolean) => void };
 
@@ -47,15 +46,15 @@ export function ReminderRow({ checked, onChange }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.paleTeal,
-    borderColor: palette.lightTeal,
+    backgroundColor: palette.primaryPale,
+    borderColor: palette.primarySoft,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: radius.control,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
   box: { padding: 8 },
   texts: { flex: 1, gap: 2 },
-  title: { color: DARK_TEAL, fontWeight: 'bold' },
+  title: { color: palette.primaryDeep, fontWeight: 'bold' },
   subtitle: { color: palette.primary },
 });

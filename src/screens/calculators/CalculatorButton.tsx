@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 
 type Props = { label: string; color: string; icon?: SymbolName; onPress: () => void };
 
@@ -25,7 +26,7 @@ export function CalculatorButton({ label, color, icon, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 14 },
+  button: { borderRadius: radius.control },
   content: { minHeight: 52 },
   label: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import type { CalorieTexts } from './calories';
 
 /** The daily need with the loss and gain targets; announced when it appears or changes. */
@@ -28,9 +29,9 @@ export function CalorieResultCard({ texts }: { texts: CalorieTexts }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
-    borderColor: palette.lightTeal,
+    borderColor: palette.primarySoft,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius.card,
     padding: 20,
     alignItems: 'center',
   },

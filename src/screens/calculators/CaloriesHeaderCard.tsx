@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
+import { radius, spacing } from '../../shared/tokens';
 
 /** The amber card that opens the calorie tab. */
 export const CaloriesHeaderCard = memo(function CaloriesHeaderCard() {
@@ -20,7 +21,7 @@ export const CaloriesHeaderCard = memo(function CaloriesHeaderCard() {
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20, gap: 8 },
+  card: { borderRadius: radius.card, padding: spacing.card, gap: spacing.tight },
   title: { color: palette.white, fontWeight: 'bold', alignSelf: 'flex-start' },
   subtitle: { color: palette.white, lineHeight: 22 },
 });

@@ -6,6 +6,7 @@ import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { palette } from '../../shared/palette';
 import { showTransientMessage } from '../../shared/transientMessage';
+import { radius } from '../../shared/tokens';
 import { CalculatorButton } from './CalculatorButton';
 import { ChoiceCard } from './ChoiceCard';
 import {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 20 },
   inputCard: {
     backgroundColor: palette.white,
-    borderRadius: 20,
+    borderRadius: radius.card,
     padding: 20,
     gap: 10,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
+import { radius, spacing } from '../../shared/tokens';
 import type { WaterTexts } from './water';
 import { waterColors } from './waterColors';
 
@@ -38,7 +39,7 @@ export function WaterResultCard({ texts }: { texts: WaterTexts }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  card: { borderRadius: radius.card, padding: spacing.roomy, alignItems: 'center', gap: 6 },
   heading: { color: palette.white, textAlign: 'center' },
   liters: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
   milliliters: { color: palette.white70, textAlign: 'center' },

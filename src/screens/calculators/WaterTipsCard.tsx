@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { radius, spacing } from '../../shared/tokens';
 import { waterColors } from './waterColors';
 
 const tips = [
@@ -31,7 +32,7 @@ export function WaterTipsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: 20, padding: 20, gap: 10 },
+  card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: radius.card, padding: spacing.card, gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { color: palette.ink, fontWeight: 'bold', flexShrink: 1 },
   tip: { color: palette.slate, lineHeight: 22 },

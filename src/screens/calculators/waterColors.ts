@@ -7,6 +7,6 @@ export const waterColors = {
   lightBlue: '#E3F2FD',
   border: '#BBDEFB',
   cyan: '#00ACC1',
-  grey: '#757575',
+  grey: palette.grey600,
   resultGradient: [palette.blue, '#00ACC1'],
 } as const;

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import { statusColours, type DayCard as DayCardTexts } from './cuppingDays';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
@@ -44,7 +45,7 @@ export function DayCard({ card }: { card: DayCardTexts }) {
 const namedOnTheWeb = Platform.OS === 'web' ? 'group' : undefined;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 14, paddingHorizontal: 14 },
+  card: { backgroundColor: palette.white, borderRadius: radius.tile, paddingVertical: 14, paddingHorizontal: 14 },
   // With large text the chip moves under the texts rather than squeezing them into a sliver.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   // Large bold number: the passed grey pair reads at the large-text contrast.
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 2 },
   title: { color: palette.ink, fontWeight: 'bold' },
   dateLine: { color: palette.black54 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  chip: { borderRadius: radius.control, paddingHorizontal: 12, paddingVertical: 5 },
   chipText: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { gradients, palette, withAlpha } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 type Props = {
@@ -58,7 +59,7 @@ function AdjustButton({ icon, label, onPress }: { icon: SymbolName; label: strin
 const faintWhite = withAlpha(palette.white, 38);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
+  card: { borderRadius: radius.card, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
   caption: { color: palette.white70, textAlign: 'center' },
   date: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 8 },

@@ -19,7 +19,7 @@ export type StatusColours = {
   chipText: string;
 };
 
-const grey = '#EEEEEE';
+const grey = palette.grey200;
 
 export const statusColours: Record<DayStatus, StatusColours> = {
   today: {
@@ -43,7 +43,7 @@ export const statusColours: Record<DayStatus, StatusColours> = {
     borderWidth: 1,
     badge: palette.primary,
     badgeNumber: palette.white,
-    chip: '#009688',
+    chip: palette.primaryMid,
     chipText: palette.white,
   },
 };

@@ -5,6 +5,7 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { Symbol } from '../../shared/icons/Symbol';
 import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import { contact } from './homeContent';
 
 type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
@@ -70,16 +71,16 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 16,
+    borderRadius: radius.tile,
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: palette.lightTeal,
+    borderColor: palette.primarySoft,
     padding: 16,
   },
   title: { fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
   addressRow: { borderRadius: 12 },
   addressLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.paleTeal, alignItems: 'center', justifyContent: 'center' },
+  pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.primaryPale, alignItems: 'center', justifyContent: 'center' },
   addressTexts: { flex: 1 },
   addressHeading: { fontWeight: 'bold', color: palette.ink },
   addressText: { color: palette.black54, marginTop: 2 },

@@ -6,9 +6,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import { hero } from './homeContent';
 
-const shade = [withAlpha(palette.primary, 235), withAlpha('#115E59', 190)] as const;
+const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
 
 type Props = { onBook: () => void; onCall: () => void };
 
@@ -69,12 +70,12 @@ export function HeroCard({ onBook, onCall }: Props) {
 
 const styles = StyleSheet.create({
   // A floor, not a fixed height: with large system text the card grows instead of cutting its texts.
-  card: { minHeight: 245, borderRadius: 16, overflow: 'hidden' },
+  card: { minHeight: 245, borderRadius: radius.tile, overflow: 'hidden' },
   content: { flex: 1, padding: 20, justifyContent: 'space-between' },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.accent,
-    borderRadius: 20,
+    borderRadius: radius.card,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginBottom: 10,

@@ -77,7 +77,7 @@ describe('HomeScreen pictures', () => {
     await renderHome();
     await failToLoad(screen.getAllByTestId('service-photo')[1]!);
     const fallback = screen.getByTestId('service-photo-fallback');
-    expect(fallback).toHaveStyle({ height: 160, backgroundColor: palette.lightTeal });
+    expect(fallback).toHaveStyle({ height: 160, backgroundColor: palette.primarySoft });
     expect(drawsIcon(fallback, 'healing')).toBe(true);
     expect(screen.getAllByTestId('service-photo')).toHaveLength(2);
   });

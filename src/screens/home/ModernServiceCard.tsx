@@ -5,6 +5,7 @@ import { Button, Surface, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 import { serviceBookLabel } from './homeContent';
 
 const PHOTO_HEIGHT = 160;
@@ -61,15 +62,15 @@ export function ModernServiceCard({ title, badge, description, photoUrl, onBook 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: palette.white, marginBottom: 16 },
+  card: { borderRadius: radius.tile, backgroundColor: palette.white, marginBottom: 16 },
   top: { borderTopStartRadius: 16, borderTopEndRadius: 16, overflow: 'hidden' },
   photo: { height: PHOTO_HEIGHT, backgroundColor: palette.white },
-  fallback: { backgroundColor: palette.lightTeal, alignItems: 'center', justifyContent: 'center' },
+  fallback: { backgroundColor: palette.primarySoft, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 12,
     start: 12,
-    backgroundColor: withAlpha('#000000', 165),
+    backgroundColor: withAlpha(palette.black, 165),
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,

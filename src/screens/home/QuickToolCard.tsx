@@ -3,6 +3,7 @@ import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
+import { radius } from '../../shared/tokens';
 
 type Props = { accent: string; icon: SymbolName; title: string; subtitle: string; onPress: () => void };
 
@@ -35,10 +36,10 @@ export function QuickToolCard({ accent, icon, title, subtitle, onPress }: Props)
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  ripple: { borderRadius: 16 },
+  card: { flex: 1, borderRadius: radius.tile, backgroundColor: palette.white },
+  ripple: { borderRadius: radius.tile },
   body: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   title: { fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
-  subtitle: { color: '#757575', textAlign: 'center', marginTop: 2 },
+  subtitle: { color: palette.grey600, textAlign: 'center', marginTop: 2 },
 });

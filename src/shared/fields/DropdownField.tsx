@@ -4,6 +4,7 @@ import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette, withAlpha } from '../palette';
+import { radius } from '../tokens';
 import { fieldIcon } from './fieldIcon';
 import { fieldLook } from './fieldLook';
 
@@ -108,7 +109,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
 const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-current': chosen } as object) : { 'aria-selected': chosen });
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 14, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
+  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   itemSelected: { backgroundColor: withAlpha(palette.primary, 25) },
 });

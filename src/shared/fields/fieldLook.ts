@@ -1,13 +1,14 @@
 import type { TextInputProps } from 'react-native-paper';
 
 import { palette } from '../palette';
+import { radius } from '../tokens';
 
 /** The one text-field look: white fill, radius 14, grey 1 at rest, teal 2 when focused. */
 export const fieldLook = {
   mode: 'outlined',
   outlineColor: palette.grey300,
   activeOutlineColor: palette.primary,
-  outlineStyle: { borderRadius: 14 },
+  outlineStyle: { borderRadius: radius.control },
   style: { backgroundColor: palette.white },
   contentStyle: { paddingHorizontal: 16 },
 } as const satisfies Partial<TextInputProps>;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../palette';
 import { glyphs, type SymbolName } from './glyphs';
 
 export type { SymbolName };
@@ -18,7 +19,7 @@ const mirror = [{ transform: [{ scaleX: -1 }] }];
 type Props = { name: SymbolName; size?: number; color?: string; mirrored?: boolean };
 
 /** One Material Symbol, drawn from its path. */
-export const Symbol = memo(function Symbol({ name, size = 24, color = '#000', mirrored }: Props) {
+export const Symbol = memo(function Symbol({ name, size = 24, color = palette.black, mirrored }: Props) {
   return (
     <Svg
       width={size}

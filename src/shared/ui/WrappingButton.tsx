@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { withAlpha } from '../palette';
+import { radius } from '../tokens';
 
 type Props = {
   children: ReactNode;
@@ -25,16 +26,16 @@ const ICON_SIZE = 18;
  * more lines (Paper's stays on one and is cut short with large system text).
  */
 export function WrappingButton({ children, onPress, icon, buttonColor, textColor, accessibilityLabel, style, contentStyle, labelStyle }: Props) {
-  const radius = StyleSheet.flatten(style)?.borderRadius ?? 20;
+  const corner = StyleSheet.flatten(style)?.borderRadius ?? radius.card;
   return (
-    <Surface elevation={0} style={[styles.button, { backgroundColor: buttonColor ?? 'transparent', borderRadius: radius }, style]}>
+    <Surface elevation={0} style={[styles.button, { backgroundColor: buttonColor ?? 'transparent', borderRadius: corner }, style]}>
       <TouchableRipple
         borderless
         onPress={onPress}
         rippleColor={withAlpha(textColor, 31)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={{ borderRadius: radius }}
+        style={{ borderRadius: corner }}
       >
         <View style={[styles.content, contentStyle]}>
           {icon ? <View style={styles.icon}>{icon({ size: ICON_SIZE, color: textColor })}</View> : null}

@@ -1,14 +1,14 @@
 // The one Chromium that the browser tests and the bench drive, and the flags both start it with.
 // Found as CHROME_PATH, else a chromium on PATH, else the build shipped in @sparticuz/chromium,
 // so a machine with nothing but Node runs the browser tests too.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// CommonJS, so Playwright's TypeScript config and the bench's ES modules can both load it as it is.
+const { execFileSync } = require('node:child_process');
+const { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { delimiter, dirname, join } = require('node:path');
+const { pathToFileURL } = require('node:url');
 
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -42,7 +42,7 @@ function onPath(searchPath) {
 // into a folder of its own that is renamed into place only when complete: an interrupted unpack
 // or a second test process racing this one never leaves a half-written browser to be run.
 function unpacked() {
-  const entry = createRequire(import.meta.url).resolve(PACKAGE);
+  const entry = require.resolve(PACKAGE);
   const { version } = JSON.parse(readFileSync(join(dirname(entry), '..', 'package.json'), 'utf8'));
   const home = join(tmpdir(), `sparticuz-chromium-${version}`);
   const binary = join(home, 'chromium');
@@ -69,7 +69,7 @@ function unpacked() {
 }
 
 /** The Chromium to drive, and where it was found. */
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   if (env.CHROME_PATH) {
     if (!existsSync(env.CHROME_PATH)) throw new Error(`CHROME_PATH names ${env.CHROME_PATH}, which does not exist`);
     return { path: env.CHROME_PATH, source: 'CHROME_PATH' };
@@ -80,7 +80,7 @@ export function findChromium(env = process.env) {
 }
 
 /** One line naming the browser: its version, where it was found and its path. */
-export function describeChromium({ path, source }) {
+function describeChromium({ path, source }) {
   let version = 'version unknown';
   try {
     version = execFileSync(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
@@ -89,3 +89,5 @@ export function describeChromium({ path, source }) {
   }
   return `${version} (${source}: ${path})`;
 }
+
+module.exports = { CHROMIUM_FLAGS, findChromium, describeChromium };
