@@ -7,15 +7,16 @@ type Calls = { canOpen: string[]; open: [string, LaunchMode][] };
 function fakeLauncher(behaviour: Partial<UrlLauncher> = {}): { calls: Calls; log: string[] } {
   const calls: Calls = { canOpen: [], open: [] };
   const log: string[] = [];
+  // Plain functions, not async ones: a behaviour that throws must throw in the caller's frame.
   setLauncherForTests(
     {
-      canOpen: async (url) => {
+      canOpen: (url) => {
         calls.canOpen.push(url);
-        return behaviour.canOpen ? behaviour.canOpen(url) : true;
+        return behaviour.canOpen ? behaviour.canOpen(url) : Promise.resolve(true);
       },
-      open: async (url, mode) => {
+      open: (url, mode) => {
         calls.open.push([url, mode]);
-        return behaviour.open ? behaviour.open(url, mode) : true;
+        return behaviour.open ? behaviour.open(url, mode) : Promise.resolve(true);
       },
     },
     (line) => log.push(line),
@@ -60,14 +61,18 @@ describe('DirectLauncher.openUrl', () => {
     expect(log).toEqual(['Error launching URL: Invalid URI']);
   });
 
-  it('keeps the message out of the log when the platform repeats the link', async () => {
-    const { log } = fakeLauncher({
-      open: (url) => Promise.reject(new Error(`Unable to open URL: ${url}`)),
-    });
+  it.each<[string, (url: string) => string, string]>([
+    ['repeats the link', (url) => `Unable to open URL: ${url}`, 'Unable to open URL: https://wa.me/966551234567?…'],
+    [
+      'names the link and a fallback',
+      (url) => `No app for ${url} or ${url.replace('https://wa.me/966551234567?', 'https://api.whatsapp.com/send?phone=966551234567&')}`,
+      'No app for https://wa.me/966551234567?… or https://api.whatsapp.com/send?…',
+    ],
+  ])('keeps the message out of the log when the platform %s', async (_, reason, line) => {
+    const { log } = fakeLauncher({ open: (url) => Promise.reject(new Error(reason(url))) });
     DirectLauncher.openWhatsApp('الاسم: سارة\nرقم الهاتف: 0500000000');
     await settle();
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^Error launching URL: Unable to open URL: https:\/\/wa\.me\/\d+\?…$/);
+    expect(log).toEqual([`Error launching URL: ${line}`]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ClinicContact } from './ClinicContact';
-import { DEFAULT_GREETING, dialerLink, mapSearchLink, whatsAppLink, withoutQuery } from './links';
+import { dialerLink, mapSearchLink, whatsAppLink, withoutQuery } from './links';
 
 const chatBase = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
 
@@ -17,8 +17,16 @@ describe('whatsAppLink', () => {
     expect(whatsAppLink(message)).toBe(chatBase + encoded);
   });
 
+  // "السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد." written out encoded, so neither
+  // the greeting nor its encoding comes from the code under test.
+  const greetingLink =
+    'https://wa.me/966551234567?text=%D8%A7%D9%84%D8%B3%D9%84%D8%A7%D9%85%20%D8%B9%D9%84%D9%8A%D9%83%D9%85%20' +
+    '%D9%85%D8%B1%D9%83%D8%B2%20%D8%B2%D8%A7%D8%B1%D9%81%D9%8A%D9%86%D8%A7%D8%8C%20%D8%A3%D9%88%D8%AF%20' +
+    '%D8%A7%D9%84%D8%A7%D8%B3%D8%AA%D9%81%D8%B3%D8%A7%D8%B1%20%D8%B9%D9%86%20%D8%A7%D9%84%D8%AE%D8%AF%D9%85%D8%A7%D8%AA%20' +
+    '%D9%88%D8%AD%D8%AC%D8%B2%20%D9%85%D9%88%D8%B9%D8%AF.';
+
   it.each([[undefined], [null]])('sends the greeting for %s', (message) => {
-    expect(whatsAppLink(message)).toBe(chatBase + encodeURIComponent(DEFAULT_GREETING));
+    expect(whatsAppLink(message)).toBe(greetingLink);
   });
 
   it('replaces a lone surrogate instead of throwing', () => {

@@ -9,11 +9,9 @@ import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { BookingScreen } from './BookingScreen';
-import { defaultSection, defaultService, defaultTimeSlot } from './bookingOptions';
 import { DATE_CAPTION } from './DateRow';
 import { reminderNotSetMessage, reminderScheduledMessage, type ReminderPlatform } from './reminder';
 import { ReminderScheduler } from './reminderScheduler';
-import { requestText } from './requestText';
 
 // The real picker needs a screen; this one shows what it was given and offers its two ways out.
 // Its content props are the modal's, less the modal's own settings.
@@ -100,17 +98,17 @@ describe('BookingScreen submit', () => {
     await fillContact();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
-    expect(sentText()).toBe(
-      requestText({
-        name: 'سارة',
-        phone: '0551234567',
-        service: defaultService,
-        timeSlot: defaultTimeSlot,
-        section: defaultSection,
-        selectedDate: at(2024, 3, 28),
-      }),
-    );
-    expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-03-28\n');
+    expect(sentText()).toBe(`السلام عليكم مركز زارفينا 🌿
+طلب اتصال وحجز موعد:
+• الاسم: سارة
+• رقم الهاتف: 0551234567
+• الخدمة المطلوبة: حجامة طبية ونبوية
+• التاريخ المفضل للاتصال/الموعد: 2024-03-28
+• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)
+• القسم: أخصائي (للرجال)
+• المدينة: الرياض
+يرجى التواصل معي لتأكيد الموعد. شكراً لكم!
+`);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { DirectLauncher, setLauncherForTests } from '../../launcher/DirectLaunch
 import { whatsAppLink } from '../../launcher/links';
 import type { UrlLauncher } from '../../launcher/urlLauncher';
 import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from './bookingOptions';
-import { requestText, validateRequest, type BookingRequest } from './requestText';
+import { requestText } from './requestText';
+import { submitRequest } from './submitRequest';
 
 const RUNS = { numRuns: 2000 };
 const CHAT = `https://wa.me/${ClinicContact.phoneInternational}`;
@@ -23,27 +24,29 @@ const anyText = fc.string({
   maxLength: 30,
 });
 
+// What a keyboard or a paste puts around a name: spaces of every kind, line ends, a byte-order mark.
+const padding = fc.string({ unit: fc.constantFrom(' ', '\t', '\n', '\r', '\u00A0', '\u2003', '\u3000', '\u2028', '\uFEFF'), maxLength: 4 });
+// Not white space, so the field's own text starts and ends with it; direction marks stay.
+const edge = fc.oneof(char(0x0621, 0x064a), fc.constantFrom('0', '9', 'A', '🌿', '%', "'", '(', '\u200F'));
+/** A field's text as meant: nothing, or a text that starts and ends with something visible. */
+const meant = fc.oneof(
+  { weight: 1, arbitrary: fc.constant('') },
+  { weight: 1, arbitrary: edge },
+  { weight: 8, arbitrary: fc.tuple(edge, anyText, edge).map(([first, middle, last]) => first + middle + last) },
+);
+/** A field's text as meant, and as typed: the same with padding on either side. */
+const field = fc.tuple(padding, meant, padding).map(([before, text, after]) => ({ text, typed: before + text + after }));
+
 const value = (options: BookingOption[]) => fc.constantFrom(...options.map((option) => option.value));
 
-type Draft = Omit<BookingRequest, 'name' | 'phone'> & { nameText: string; phoneText: string };
-
-/** The message the form sends, or null when its validation turns the draft away. */
-function sentMessage({ nameText, phoneText, ...rest }: Draft): string | null {
-  const validation = validateRequest(nameText, phoneText);
-  return validation.ok ? requestText({ ...rest, name: validation.name, phone: validation.phone }) : null;
-}
-
-const request = fc
-  .record({
-    nameText: anyText,
-    phoneText: anyText,
-    service: value(serviceOptions),
-    timeSlot: value(timeSlotOptions),
-    section: value(sectionOptions),
-    selectedDate: fc.date({ min: new Date(2000, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true }),
-  })
-  .map(sentMessage)
-  .filter((message): message is string => message !== null);
+const form = fc.record({
+  name: field,
+  phone: field,
+  service: value(serviceOptions),
+  timeSlot: value(timeSlotOptions),
+  section: value(sectionOptions),
+  selectedDate: fc.date({ min: new Date(2000, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true }),
+});
 
 /** The text with every surrogate that has no partner replaced by U+FFFD, walked unit by unit. */
 function withLoneSurrogatesReplaced(text: string): string {
@@ -61,19 +64,48 @@ function withLoneSurrogatesReplaced(text: string): string {
   return out;
 }
 
-describe('whatsAppLink for a request with any name and phone', () => {
-  it('is one click-to-chat link whose text decodes to the request, lone surrogates as U+FFFD', () => {
+const HEADER = 'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ';
+
+describe('a request sent with any name and phone as typed', () => {
+  let opened: string[];
+  let sent: jest.SpyInstance;
+
+  beforeEach(() => {
+    opened = [];
+    // The launcher asks the platform synchronously, so the link is here once submitRequest returns.
+    setLauncherForTests({
+      canOpen: (url) => {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
+      open: () => Promise.resolve(true),
+    });
+    sent = jest.spyOn(DirectLauncher, 'openWhatsApp');
+  });
+
+  afterEach(() => sent.mockRestore());
+
+  it('is one click-to-chat link with the name and phone trimmed, decoding to the message, lone surrogates as U+FFFD', () => {
     fc.assert(
-      fc.property(request, (message) => {
-        const link = whatsAppLink(message);
+      fc.property(form, ({ name, phone, ...choices }) => {
+        opened.length = 0;
+        sent.mockClear();
+        submitRequest({ nameText: name.typed, phoneText: phone.typed, ...choices, reminderEnabled: false });
+        if (name.text === '' || phone.text === '') {
+          expect(opened).toEqual([]);
+          return;
+        }
+        expect(opened).toHaveLength(1);
+        const link = opened[0]!;
         expect(link.startsWith(`${CHAT}?text=`)).toBe(true);
         const query = link.slice(`${CHAT}?text=`.length);
         // Nothing left unescaped that could end the query or start another parameter.
         expect(query).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
         const decoded = decodeURIComponent(query);
-        const wellFormed = withLoneSurrogatesReplaced(message);
-        expect(decoded).toBe(wellFormed);
-        expect(decoded === message).toBe(wellFormed === message);
+        const contact = `${name.text}\n• رقم الهاتف: ${phone.text}\n• الخدمة المطلوبة: `;
+        expect(decoded.startsWith(HEADER + withLoneSurrogatesReplaced(contact))).toBe(true);
+        const message: string = sent.mock.lastCall?.[0];
+        expect(decoded).toBe(withLoneSurrogatesReplaced(message));
       }),
       RUNS,
     );
@@ -82,6 +114,9 @@ describe('whatsAppLink for a request with any name and phone', () => {
 
 // A rejection nobody handles fails the running jest test, so settling is enough to see one.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A request's message, for the log tests: any name and phone in it. */
+const requestMessage = form.map(({ name, phone, ...choices }) => requestText({ name: name.text, phone: phone.text, ...choices }));
 
 describe('DirectLauncher.openWhatsApp for any message', () => {
   it.each<[string, (url: string) => Promise<boolean>, string]>([
@@ -101,7 +136,7 @@ describe('DirectLauncher.openWhatsApp for any message', () => {
     ],
   ])('never throws or rejects and logs no part of the message when the platform fails with %s', async (_name, open, line) => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(anyText, request), fc.boolean(), async (message, canOpen) => {
+      fc.asyncProperty(fc.oneof(anyText, requestMessage), fc.boolean(), async (message, canOpen) => {
         const opened: string[] = [];
         const log: string[] = [];
         const launcher: UrlLauncher = {
