@@ -174,6 +174,7 @@ const DESIGN_PAIRS: readonly (readonly [string, string])[] = [
   ['#b3e6ec', '#00acc1'], // white 70 % on the cyan end, 2.01
   ['#757575', '#f8fafc'], // grey 600 on the page background, 4.40: water sub-heading
   ['#0f766e', '#dbece9'], // brand teal on the theme's teal tint, 4.48: the date picker's save button and today
+  ['#6e7a78', '#dbece9'], // the picker's month title, which the date library fades to 70 %, on the teal tint, 3.64
 ];
 
 const isDesignPair = ({ fg, bg }: { fg: string; bg: string }) => DESIGN_PAIRS.some(([text, back]) => text === fg && back === bg);
@@ -187,8 +188,9 @@ test.describe('contrast', () => {
       // Away from the last press: a hovered or pressed control draws another background.
       await page.mouse.move(1, 1);
       await page.waitForTimeout(700);
-      const { measured, faults } = await checkContrast(page);
-      expect(measured, `texts measured on ${where}`).toBeGreaterThan(10);
+      const { judged, faults, unjudged } = await checkContrast(page);
+      expect(unjudged, `texts on ${where} whose contrast could not be judged`).toEqual([]);
+      expect(judged, `texts judged on ${where}`).toBeGreaterThan(10);
       found.push(...faults.map(({ text, fg, bg, ratio }) => ({ where, text, fg, bg, ratio })));
     };
     for (const tab of TABS) {
