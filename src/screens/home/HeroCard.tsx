@@ -24,6 +24,9 @@ export function HeroCard({ onBook, onCall }: Props) {
           source={{ uri: hero.photoUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // The largest thing on the first screen: fetched at once and ahead of the rest.
+          priority="high"
+          loading="eager"
           onError={() => setPhotoFailed(true)}
         />
       )}

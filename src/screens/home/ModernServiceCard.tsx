@@ -23,7 +23,16 @@ function ServicePhoto({ uri }: { uri: string }) {
   }
   return (
     <View style={styles.photo}>
-      <Image testID="service-photo" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} />
+      {/* Below the first screen: fetched as it nears the viewport, after the hero. */}
+      <Image
+        testID="service-photo"
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        priority="low"
+        loading="lazy"
+        onError={() => setFailed(true)}
+      />
     </View>
   );
 }
