@@ -50,6 +50,15 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(destination(page, 'الرئيسية')).toBeVisible();
+  await appStarted(page);
+}
+
+/**
+ * The page may be HTML written at build time, on screen before the script runs; once the
+ * script has started (it sets the hydrate flag, then hands the page to React) taps are handled.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ === 'boolean');
 }
 
 /** The bottom-bar destination with this label. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { hero, services } from '../src/screens/home/homeContent';
-import { destination, expect, openApp, test, type AppPage } from './fixtures';
+import { appStarted, destination, expect, openApp, test, type AppPage } from './fixtures';
 
 // The only things the app may fetch from elsewhere: its logo and the Home photos.
 const pictures = new Set<string>([ClinicContact.logoUrl, hero.photoUrl, ...services.map((service) => service.photoUrl)]);
@@ -66,6 +66,7 @@ test.describe('network', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await expect(destination(page, 'الرئيسية')).toBeVisible();
+    await appStarted(page);
     app.opened.length = 0;
     await useEveryTab(app);
 

@@ -82,7 +82,7 @@ test.describe('installable web app', () => {
     const origin = new URL(page.url()).origin;
     const cached = await cachedUrls(page);
     expect(cached).toContainEqual(expect.stringMatching(/\/_expo\/static\/js\/web\/main-/));
-    expect(cached).toContainEqual(expect.stringMatching(/\.ttf$/));
+    expect(cached).toContainEqual(expect.stringMatching(/\/fonts\/[^/]+\.woff2$/));
     expect(cached.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
   });
 

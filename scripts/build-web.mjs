@@ -1,10 +1,14 @@
-// The web export into dist/, made installable (manifest, icons, offline service worker),
-// then its JavaScript size against the budgets (scripts/jsSize.mjs).
+// The web export into dist/: pages with the first screen pre-rendered, the web font subset,
+// made installable (manifest, icons, offline service worker); then its JavaScript size against
+// the budgets (scripts/jsSize.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
 import { exportEnv as env } from './export-env.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
+import { writePages } from './pages.mjs';
+import { loadRenderer } from './prerender.mjs';
+import { fontHead, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeMissingTabPages } from './tab-pages.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
@@ -14,6 +18,10 @@ import { writeWebManifest } from './web-manifest.mjs';
 const staging = `dist-build-${process.pid}`;
 try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'], { stdio: 'inherit', env });
+  const font = await writeWebFont(staging);
+  console.log(`web font: ${(font.size / 1024).toFixed(1)} KB WOFF2 subset (the whole TTF: ${(font.ttfSize / 1024).toFixed(1)} KB)`);
+  const pages = writePages(staging, await loadRenderer(env), fontHead(font.href));
+  for (const page of pages) console.log(`page ${page.path}: ${page.prerendered ? 'pre-rendered' : 'app shell'}, ${(page.bytes / 1024).toFixed(1)} KB`);
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   // The worker comes last: it precaches the pages, the icons and the manifest too.

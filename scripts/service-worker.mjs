@@ -8,9 +8,9 @@ import { generateSW } from 'workbox-build';
 
 import { tabPageFiles } from './tab-pages.mjs';
 
-// Everything Expo emits with a hash: the bundles, and assets such as the font, which sits
+// Everything emitted with a hash: the bundles, the web font, and assets, some of which sit
 // under assets/node_modules/ (Workbox skips node_modules unless told otherwise).
-const hashedDirs = ['_expo', 'assets'];
+const hashedDirs = ['_expo', 'assets', 'fonts'];
 
 function filesUnder(distDir, dir) {
   return readdirSync(join(distDir, dir), { recursive: true, withFileTypes: true })
@@ -20,11 +20,12 @@ function filesUnder(distDir, dir) {
 
 /** Writes dist/sw.js; returns how many files it precaches and their size in bytes. */
 export async function writeServiceWorker(distDir) {
+  const dirs = hashedDirs.filter((dir) => existsSync(join(distDir, dir)));
   let precached = [];
   const tabPages = tabPageFiles().filter((file) => existsSync(join(distDir, file)));
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    globPatterns: ['index.html', ...tabPages, 'manifest.webmanifest', 'icons/*.png', ...hashedDirs.map((dir) => `${dir}/**/*`)],
+    globPatterns: ['index.html', ...tabPages, 'manifest.webmanifest', 'icons/*.png', ...dirs.map((dir) => `${dir}/**/*`)],
     globIgnores: [],
     swDest: join(distDir, 'sw.js'),
     cacheId: 'zarvina',
@@ -48,7 +49,7 @@ export async function writeServiceWorker(distDir) {
     sourcemap: false,
     mode: 'production',
   });
-  const missing = hashedDirs.flatMap((dir) => filesUnder(distDir, dir)).filter((file) => !precached.includes(file));
+  const missing = dirs.flatMap((dir) => filesUnder(distDir, dir)).filter((file) => !precached.includes(file));
   if (warnings.length || missing.length) {
     throw new Error(`service worker: ${[...warnings, ...missing.map((file) => `${file} is not precached`)].join('; ')}`);
   }

@@ -1,0 +1,49 @@
+// The web's Arabic face: a WOFF2 subset of the TTF Android ships whole, with what the page
+// needs to fetch it early and swap it in without moving anything.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+const TTF = 'node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf';
+export const FONT_FAMILY = 'NotoSansArabic';
+
+const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+/** Every character in the app's own source (tests aside): whatever Latin or punctuation it shows. */
+function sourceCharacters(dir = 'src') {
+  let text = '';
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(tsx?|json)$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
+    text += readFileSync(join(entry.parentPath, entry.name), 'utf8');
+  }
+  return text;
+}
+
+/**
+ * The whole Arabic block (what a patient types, too), printable ASCII, and every character the
+ * source holds. HarfBuzz keeps the glyphs those reach through shaping (joining forms, ligatures,
+ * marks), so the text shapes as with the whole font.
+ */
+export function subsetText() {
+  return [...new Set(range(0x0600, 0x06ff) + range(0x20, 0x7e) + sourceCharacters())].join('');
+}
+
+/** Writes fonts/<name>-<hash>.woff2 under distDir; returns its address and size in bytes. */
+export async function writeWebFont(distDir) {
+  const woff2 = await subsetFont(readFileSync(TTF), subsetText(), { targetFormat: 'woff2' });
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 32);
+  const name = `fonts/noto-sans-arabic-${hash}.woff2`;
+  mkdirSync(join(distDir, 'fonts'), { recursive: true });
+  writeFileSync(join(distDir, name), woff2);
+  return { href: `/${name}`, size: woff2.length, ttfSize: readFileSync(TTF).length };
+}
+
+/** The head lines for the face: preload (fonts always go anonymous) and the swap rule. */
+export function fontHead(href) {
+  return [
+    `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+    `<style id="app-font">@font-face{font-family:${FONT_FAMILY};src:url(${href}) format("woff2");font-display:swap}</style>`,
+  ];
+}

@@ -1,0 +1,2 @@
+// Native: there is no pre-rendered page to pick up.
+export function chooseHydration(): void {}

@@ -1,0 +1,42 @@
+// Build time only, bundled by Metro for Node (see scripts/prerender.mjs): the pages of the web
+// export, each with the app's first screen as HTML and react-native-web's CSS.
+import '../rtl';
+
+import type { ReactElement } from 'react';
+import { AppRegistry as NativeAppRegistry } from 'react-native';
+import { renderToString } from 'react-dom/server';
+
+import { hero } from '../../screens/home/homeContent';
+import { CALORIES_TAB, HOME_TAB, TAB_PATHS, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
+import { ZarvinaApp } from '../ZarvinaApp';
+
+/** `marker`: the address whose tab the HTML shows, or null for a shell the client renders anew. */
+export type PrerenderedPage = { path: string; html: string; css: string; marker: string | null };
+
+// Tabs that show the same thing whatever the day. The cupping days and booking tabs read the
+// clock, so their pages carry only the bars and the client draws the body.
+const CLOCK_FREE: readonly TabIndex[] = [HOME_TAB, CALORIES_TAB, WATER_TAB];
+
+// react-native-web's registry has the server half that React Native's types leave out.
+const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
+  getApplication(key: string, params: { initialProps: object }): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+AppRegistry.registerComponent('main', () => ZarvinaApp);
+
+function renderPage(tab: TabIndex): PrerenderedPage {
+  const shellOnly = !CLOCK_FREE.includes(tab);
+  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, shellOnly } });
+  const html = renderToString(element);
+  // After the app, so the sheet holds the rules rendering it inserted.
+  const css = renderToString(getStyleElement());
+  return { path: TAB_PATHS[tab], html, css, marker: shellOnly ? null : TAB_PATHS[tab] };
+}
+
+const prerender = {
+  pages: () => TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex)),
+  heroPhotoUrl: hero.photoUrl,
+};
+
+// A Metro bundle exports nothing to its caller: the build script picks this up from the global.
+(globalThis as { zarvinaPrerender?: typeof prerender }).zarvinaPrerender = prerender;
