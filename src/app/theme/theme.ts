@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
@@ -6,11 +7,15 @@ import { schemeColors } from './colors';
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
 export const APP_FONT_FAMILY = 'NotoSansArabic';
 
+// The web page declares the face and two local stand-ins of the same size (scripts/webFont.mjs)
+// that draw the text until it arrives.
+const fontFamily = Platform.OS === 'web' ? `${APP_FONT_FAMILY}, "${APP_FONT_FAMILY} Local", "${APP_FONT_FAMILY} Fallback"` : APP_FONT_FAMILY;
+
 /** The one light theme: the generated scheme, on the brand's page background. */
 export const theme: MD3Theme = {
   ...MD3LightTheme,
   roundness: 4,
-  fonts: configureFonts({ config: { fontFamily: APP_FONT_FAMILY } }),
+  fonts: configureFonts({ config: { fontFamily } }),
   colors: {
     ...MD3LightTheme.colors,
     ...schemeColors,
