@@ -1,28 +1,19 @@
 // npm run lighthouse [-- --skip-build]: Lighthouse's mobile run on the web export served with gzip,
 // slow 4G and 4× CPU applied for real (devtools throttling: the simulated kind cannot see a page
 // that paints before its script runs), three runs, medians printed and written for the bench.
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import ts from 'typescript';
 
+import { findChromium } from './chromium.cjs';
 import { summarise } from './lighthouseSummary.mjs';
 
 const RUNS = 3;
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
 const OUT = 'bench/results/lighthouse.json';
-
-/** `chromiumPath()` from e2e/browser.ts (CHROME_PATH or the chromium on PATH), transpiled on the fly. */
-async function chromePath() {
-  const source = readFileSync('e2e/browser.ts', 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
-  const module = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return module.chromiumPath();
-}
 
 function run(command, args) {
   return new Promise((resolve, reject) => {
@@ -54,7 +45,7 @@ async function serveDist() {
 async function audit(url) {
   // A fresh browser per run: empty cache, no service worker from the run before.
   const chrome = await chromeLauncher.launch({
-    chromePath: await chromePath(),
+    chromePath: findChromium().path,
     chromeFlags: [
       '--headless=new',
       '--no-sandbox',
