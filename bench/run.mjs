@@ -1,11 +1,11 @@
 // npm run bench [-- --skip-build]: the app against a blank app of the same stack, on a slow phone.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { exportWeb, jsSize } from './lib/build.mjs';
-import { CALCULATORS, calculation, coldStart, heapGrowth, tabSwitches } from './lib/measures.mjs';
-import { checkBudgets, median, printBudgets, printTable, tableRows } from './lib/report.mjs';
+import { CALCULATORS, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
+import { checkBudgets, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const path = (relative) => fileURLToPath(new URL(relative, import.meta.url));
@@ -14,23 +14,30 @@ const REFERENCE_ROOT = path('reference');
 const APP_DIST = path('../dist-bench-app');
 const REFERENCE_DIST = path('../dist-bench-ref');
 const RESULTS = path('results/latest.json');
+// Written by `npm run lighthouse`.
+const LIGHTHOUSE = path('results/lighthouse.json');
 
 const HEADLINE = 'وجهتك المثالية للصحة والتعافي الطبيعي';
 const REFERENCE_LINE = JSON.parse(readFileSync(path('reference/line.json'), 'utf8')).text;
 const COLD_RUNS = 7;
 const SWITCH_ROUNDS = 5; // 5 rounds of the 5 destinations: 25 switches
+const TRACED_ROUNDS = 2;
 const CALCULATION_RUNS = 5;
-const HEAP_AT = [10, 300];
+const HEAP_AT = [100, 600];
 
 const CONDITIONS = {
   phone: PHONE,
   cpuSlowdown: CPU_SLOWDOWN,
   coldRuns: COLD_RUNS,
   tabSwitches: SWITCH_ROUNDS * 5,
+  tracedSwitches: TRACED_ROUNDS * 5,
   calculationRuns: CALCULATION_RUNS,
-  tapTime: 'pointerdown timeStamp → task after the first animation frame once the new content is in the DOM',
+  tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
+  floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
+  coldTime: 'navigation → end of the first frame showing the headline with its face loaded',
+  work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
   eventTiming: 'longest Event Timing entry (durationThreshold 16) of the tap',
-  heap: 'Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage ×2',
+  heap: 'Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage ×2, at 1× CPU',
 };
 
 const log = (text) => console.error(`· ${text}`);
@@ -43,6 +50,17 @@ function summarise(samples) {
     eventTiming: samples.some((s) => s.eventTiming != null) ? median(samples.map((s) => s.eventTiming ?? 16)) : null,
     samples,
   };
+}
+
+/** Runs one measure; what it could not measure is kept with the reason. */
+async function attempt(label, measure) {
+  log(label);
+  try {
+    return await measure();
+  } catch (error) {
+    console.log(`! ${label} not measured: ${error.message}`);
+    return notMeasured(error);
+  }
 }
 
 async function coldStarts(browser, app, reference) {
@@ -58,21 +76,46 @@ async function coldStarts(browser, app, reference) {
   return { app: pick(runs.app), reference: pick(runs.reference) };
 }
 
-async function calculations(browser, origin) {
-  const result = {};
-  for (const calculator of CALCULATORS) {
-    const samples = await calculation(browser, origin, calculator, CALCULATION_RUNS);
-    if (samples.skipped) console.log(`! ${calculator.label} calculator not measured: ${samples.skipped}`);
-    result[calculator.label] = samples.skipped ? null : summarise(samples);
-  }
-  return result;
+async function tabTimes(browser, origin) {
+  const { samples, floor } = await tabSwitches(browser, origin, SWITCH_ROUNDS);
+  return { perTab: Object.fromEntries(Object.entries(samples).map(([name, s]) => [name, summarise(s)])), floor: summarise(floor) };
+}
+
+async function work(browser, origin) {
+  const switches = await switchWork(browser, origin, TRACED_ROUNDS);
+  const groups = {};
+  for (const s of switches) for (const [g, v] of Object.entries(s.groups)) (groups[g] ??= []).push(v);
+  const g = (name) => Math.round(median(groups[name] ?? [0]));
+  return {
+    median: median(switches.map((s) => s.total)),
+    max: Math.max(...switches.map((s) => s.total)),
+    toShown: median(switches.map((s) => s.toShown ?? s.total)),
+    groups: Object.fromEntries(Object.keys(groups).map((name) => [name, g(name)])),
+    groupText: `${g('script')} / ${g('event dispatch')} / ${g('microtasks')} / ${g('animation frames')} / ${g('style, layout, paint')} ms (other ${g('other')})`,
+    switches,
+  };
 }
 
 async function memory(browser, origin) {
   const [first, last] = HEAP_AT;
   const heap = await heapGrowth(browser, origin, first, last);
-  const growthPercent = ((heap.last.usedSize - heap.first.usedSize) / heap.first.usedSize) * 100;
-  return { first, last, heapFirst: heap.first.usedSize, heapLast: heap.last.usedSize, growthPercent, raw: heap };
+  return { first, last, heapFirst: heap.first, heapLast: heap.last, growthPercent: ((heap.last - heap.first) / heap.first) * 100 };
+}
+
+function lighthouse() {
+  if (!existsSync(LIGHTHOUSE)) return notMeasured('no bench/results/lighthouse.json: run `npm run lighthouse` first');
+  const lh = JSON.parse(readFileSync(LIGHTHOUSE, 'utf8'));
+  const missing = ['FCP', 'LCP', 'CLS', 'TTI', 'TBT'].filter((name) => typeof lh.metrics?.[name]?.value !== 'number');
+  if (missing.length || typeof lh.scores?.performance !== 'number') return notMeasured(`bench/results/lighthouse.json lacks ${missing.join(', ') || 'the performance score'}`);
+  return lh;
+}
+
+function js() {
+  const size = (dist) => {
+    const s = jsSize(dist);
+    return { beforeInteractive: s.entryGzip, all: s.gzip, raw: s.raw, files: s.files };
+  };
+  return { app: size(APP_DIST), reference: size(REFERENCE_DIST) };
 }
 
 async function main() {
@@ -83,24 +126,24 @@ async function main() {
     log('exporting the reference');
     exportWeb(REFERENCE_ROOT, REFERENCE_DIST);
   }
-  const js = { app: jsSize(APP_DIST), reference: jsSize(REFERENCE_DIST) };
   const [app, reference] = await Promise.all([serveStatic(APP_DIST), serveStatic(REFERENCE_DIST)]);
   const browser = await launchBrowser();
   try {
-    log('cold starts');
-    const cold = await coldStarts(browser, app, reference);
-    log('tab switches');
-    const switches = await tabSwitches(browser, app.origin, SWITCH_ROUNDS);
-    const tabs = Object.fromEntries(Object.entries(switches).map(([name, samples]) => [name, summarise(samples)]));
-    log('calculators');
-    const calculators = await calculations(browser, app.origin);
-    log(`memory over ${HEAP_AT[1]} switches`);
-    const results = { js, cold, tabs, calculators, memory: await memory(browser, app.origin) };
+    const results = { js: await attempt('JS size', js) };
+    results.cold = await attempt('cold starts', () => coldStarts(browser, app, reference));
+    results.tabs = await attempt('tab switches', () => tabTimes(browser, app.origin));
+    results.work = await attempt('traced tab switches', () => work(browser, app.origin));
+    results.calculators = {};
+    for (const c of CALCULATORS) {
+      results.calculators[c.label] = await attempt(`${c.label} calculator`, async () => summarise(await calculation(browser, app.origin, c, CALCULATION_RUNS)));
+    }
+    results.memory = await attempt(`memory over ${HEAP_AT[1]} switches`, () => memory(browser, app.origin));
+    results.lighthouse = lighthouse();
 
     const budgets = checkBudgets(results);
     const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`\nCPU slowed 4×, 412×915 phone, medians (cold starts: ${COLD_RUNS} each; ${SWITCH_ROUNDS * 5} tab switches;`);
-    console.log(`${CALCULATION_RUNS} presses per calculator). Tap times: pointerdown → frame after the new content is in the DOM;`);
+    console.log(`\nCPU slowed 4×, 412×915 phone, medians (cold starts: ${COLD_RUNS} each; ${SWITCH_ROUNDS * 5} tab switches, ${TRACED_ROUNDS * 5} traced;`);
+    console.log(`${CALCULATION_RUNS} presses per calculator). Tap times: pointerdown → end of the frame that shows the tab's text on screen;`);
     console.log('max = slowest sample; ET = Event Timing, longest entry of the tap (<16 = not reported).\n');
     printTable(tableRows(results));
     console.log('');
@@ -108,7 +151,7 @@ async function main() {
     mkdirSync(path('results'), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify({ date: new Date().toISOString(), seconds, conditions: CONDITIONS, ...results, budgets }, null, 2)}\n`);
     console.log(`\n${seconds} s; figures in bench/results/latest.json`);
-    return budgets.some((b) => b.ok === false) ? 1 : 0;
+    return budgets.some((b) => !b.ok) ? 1 : 0;
   } finally {
     await browser.close();
     await Promise.all([app.close(), reference.close()]);

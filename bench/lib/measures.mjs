@@ -1,31 +1,34 @@
 // One function per measure. Each opens its own fresh context and closes it.
 import { openPhonePage } from './browser.mjs';
-import { coldTimes, timedTap } from './probe.mjs';
-
-/** Bottom-bar destinations in bar order, with the key of the body each one mounts. */
-export const DESTINATIONS = [
-  { name: 'الرئيسية', key: 'home' },
-  { name: 'أوقات الحجامة', key: 'hijama' },
-  { name: 'السعرات', key: 'calories' },
-  { name: 'حاسبة الماء', key: 'water' },
-  { name: 'حجز موعد', key: 'booking' },
-];
-
-export const CALCULATORS = [
-  { label: 'calories', tab: 'السعرات', button: 'احسب السعرات الآن', result: { selector: '[data-testid="calorie-result"]', text: 'سعرة حرارية' } },
-  { label: 'water', tab: 'حاسبة الماء', button: 'احسب احتياجك الآن', result: { selector: '[data-testid="water-result"]', text: ' لتر' } },
-];
+import { coldTimes, timedIdleTap, timedTap } from './probe.mjs';
+import { mainThreadWork } from './trace.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const bodyOf = (key) => ({ selector: `[data-testid="tab-${key}"]` });
-// Lets the bar's indicator animation finish, as a person's next tap would.
+const bodyOf = (key) => `[data-testid="tab-${key}"]`;
+// Lets the bar's indicator finish, as a person's next tap would.
 const settle = (page) => page.waitForTimeout(400);
+const shown = (page, key) => page.locator(bodyOf(key)).waitFor({ state: 'visible' });
 
-async function openApp(browser, origin, probe) {
-  const opened = await openPhonePage(browser, probe);
+/**
+ * The bottom bar's destinations as the app draws them, in bar order: the name a person taps
+ * and the key of the body it shows (from the destination's test id, `bar-<key>`).
+ */
+async function destinationsOf(page) {
+  const found = await page.$$eval('[role="tab"]', (elements) =>
+    elements.map((e) => ({ name: e.getAttribute('aria-label') ?? '', key: (e.getAttribute('data-testid') ?? '').replace(/^bar-/, '') })),
+  );
+  if (found.length < 2 || found.some((d) => !d.name || !d.key)) throw new Error(`the bottom bar has no named, keyed destinations: ${JSON.stringify(found)}`);
+  return found;
+}
+
+async function openApp(browser, origin, probe, slowdown) {
+  const opened = await openPhonePage(browser, probe, slowdown);
   await opened.page.goto(origin);
-  await tab(opened.page, DESTINATIONS[0].name).waitFor({ timeout: 30_000 });
-  return opened;
+  await opened.page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  const destinations = await destinationsOf(opened.page);
+  // The other tabs are prepared once the first screen is painted; a person's first tap comes later too.
+  await opened.page.waitForTimeout(1500);
+  return { ...opened, destinations };
 }
 
 /** One cold start in a fresh context: { fcp, headline } in ms from navigation. */
@@ -41,45 +44,75 @@ export async function coldStart(browser, origin, text) {
   }
 }
 
-/** Switches round the bar `rounds` times; per destination, the timed samples. */
+/** Each destination in turn, then Home again; the last destination shown is Home. */
+const round = (destinations) => [...destinations.slice(1), destinations[0]];
+
+/**
+ * Switches round the bar `rounds` times: per destination, the timed samples, and the floor (a tap
+ * on the destination already shown, which changes nothing).
+ */
 export async function tabSwitches(browser, origin, rounds) {
-  const { context, page } = await openApp(browser, origin, {});
-  const samples = Object.fromEntries(DESTINATIONS.map((d) => [d.name, []]));
+  const { context, page, destinations } = await openApp(browser, origin, {});
+  const samples = Object.fromEntries(destinations.map((d) => [d.name, []]));
+  const floor = [];
   try {
-    for (let round = 0; round < rounds; round++) {
-      // Home is already shown at the start, so each round ends there.
-      for (const d of [...DESTINATIONS.slice(1), DESTINATIONS[0]]) {
+    for (let r = 0; r < rounds; r++) {
+      for (const d of round(destinations)) {
         await settle(page);
-        samples[d.name].push(await timedTap(page, tab(page, d.name), bodyOf(d.key)));
+        samples[d.name].push(await timedTap(page, tab(page, d.name), { selector: bodyOf(d.key) }));
       }
+      await settle(page);
+      floor.push(await timedIdleTap(page, tab(page, destinations[0].name)));
     }
-    return samples;
+    return { samples, floor, names: destinations.map((d) => d.name) };
   } finally {
     await context.close();
   }
 }
 
-/**
- * Press to result painted, `runs` times, each on a freshly mounted screen. { skipped: why } when
- * the screen has no such button or never shows the result (it may still be being written).
- */
+/** Main-thread work of each switch in one round, from a trace of each tap until the page is idle. */
+export async function switchWork(browser, origin, rounds) {
+  const { context, page, destinations } = await openApp(browser, origin, { recordEvents: false });
+  const work = [];
+  try {
+    for (let r = 0; r < rounds; r++) {
+      for (const d of round(destinations)) {
+        await settle(page);
+        work.push({ name: d.name, ...(await mainThreadWork(browser, page, () => tab(page, d.name).tap(), () => shown(page, d.key))) });
+      }
+    }
+    return work;
+  } finally {
+    await context.close();
+  }
+}
+
+export const CALCULATORS = [
+  { label: 'calories', tabKey: 'calories', button: 'احسب السعرات الآن', result: { selector: '[data-testid="calorie-result"]', text: 'سعرة حرارية' } },
+  { label: 'water', tabKey: 'water', button: 'احسب احتياجك الآن', result: { selector: '[data-testid="water-result"]', text: ' لتر' } },
+];
+
+/** Press to result painted, `runs` times, each on a fresh copy of the screen. Throws when it cannot be timed. */
 export async function calculation(browser, origin, calculator, runs) {
-  const { context, page } = await openApp(browser, origin, {});
+  const { context, page, destinations } = await openApp(browser, origin, {});
+  const home = destinations[0];
+  const dest = destinations.find((d) => d.key === calculator.tabKey);
+  if (!dest) throw new Error(`no "${calculator.tabKey}" destination in the bottom bar`);
   const samples = [];
   try {
     for (let run = 0; run < runs; run++) {
-      await tab(page, calculator.tab).tap();
-      const button = page.getByRole('button', { name: calculator.button });
-      if (!(await button.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
-        return { skipped: `no "${calculator.button}" button on the "${calculator.tab}" tab` };
-      }
+      await tab(page, dest.name).tap();
+      await shown(page, dest.key);
+      const button = page.locator(bodyOf(dest.key)).getByRole('button', { name: calculator.button });
+      await button.waitFor({ timeout: 5_000 }).catch(() => {
+        throw new Error(`no "${calculator.button}" button on the "${dest.name}" tab`);
+      });
       await settle(page);
-      const sample = await timedTap(page, button, calculator.result).catch((error) => ({ skipped: error.message }));
-      if (sample.skipped) return sample;
-      samples.push(sample);
+      samples.push(await timedTap(page, button, calculator.result));
       // Leaving the tab drops its state, so the next press starts without a result again.
-      await tab(page, DESTINATIONS[0].name).tap();
-      await page.locator(bodyOf('home').selector).waitFor();
+      await tab(page, home.name).tap();
+      await shown(page, home.key);
+      await settle(page);
     }
     return samples;
   } finally {
@@ -87,28 +120,32 @@ export async function calculation(browser, origin, calculator, runs) {
   }
 }
 
-async function heapAfterGc(page, cdp) {
+async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const performanceMemory = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
-  return { usedSize, performanceMemory };
+  return usedSize;
 }
 
-/** JS heap after a forced collection, after `first` and after `last` tab switches. */
+/**
+ * The JS heap retained after a forced collection, read after switch `first` and after switch
+ * `last` (the switches before `first` are the warm-up). Not slowed down: memory does not depend
+ * on the CPU's speed, and 600 switches at 4× would take most of the bench's time.
+ */
 export async function heapGrowth(browser, origin, first, last) {
   // No Event Timing record here: its own list would grow with every switch.
-  const { context, page, cdp } = await openApp(browser, origin, { recordEvents: false });
+  const { context, page, cdp, destinations } = await openApp(browser, origin, { recordEvents: false }, 1);
   try {
-    const order = [...DESTINATIONS.slice(1), DESTINATIONS[0]];
+    const order = round(destinations);
     const heaps = {};
     for (let n = 1; n <= last; n++) {
       const d = order[(n - 1) % order.length];
       await tab(page, d.name).tap();
-      await page.locator(bodyOf(d.key).selector).waitFor();
+      await shown(page, d.key);
       if (n === first || n === last) {
-        await page.waitForTimeout(500);
-        heaps[n] = await heapAfterGc(page, cdp);
+        // Lets the fresh copy of the tab just left be prepared, as it is between a person's taps.
+        await page.waitForTimeout(1000);
+        heaps[n] = await heapAfterGc(cdp);
       }
     }
     return { first: heaps[first], last: heaps[last] };

@@ -2,85 +2,135 @@
 // runs before its scripts, so it must not use anything from this module's scope.
 
 export function installProbe({ coldText, recordEvents = true }) {
-  const bench = { events: [], lastDown: -1, cold: null, pending: null };
+  const bench = { events: [], lastDown: -1, lastClick: -1, cold: null, pending: null };
   window.__bench = bench;
 
-  // The frame after the current one has been produced: a task queued from requestAnimationFrame
-  // runs once that frame's style, layout and paint are done.
-  const afterNextPaint = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+  // A task queued from requestAnimationFrame runs once that frame's style, layout and paint are done.
+  const afterThisFrame = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const afterNextPaint = () => new Promise((resolve) => requestAnimationFrame(() => afterThisFrame().then(resolve)));
 
-  const matches = ({ selector, text }) => () => {
-    const root = selector ? document.querySelector(selector) : document.body;
-    return !!root && (!text || (root.textContent ?? '').includes(text));
+  const onScreen = (element) => {
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  // An element that holds text of its own (not only through its children), as a person reads it.
+  const ownTextElements = (root, text) => {
+    const found = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.nodeValue.trim()) continue;
+      if (text && !node.nodeValue.includes(text)) continue;
+      if (node.parentElement) found.push(node.parentElement);
+    }
+    return found;
   };
 
-  // Resolves with the time of the DOM change that made `test` true.
-  const whenTrue = (test) =>
+  /**
+   * `{ selector?, text? }` holds when a text inside `selector` (the whole page without one), that
+   * contains `text` when given, is displayed on the screen, and `fontLoaded` when its face has
+   * loaded too (a face swapped in later is a second layout the person waits for).
+   */
+  const holds = ({ selector, text, fontLoaded }) => {
+    const root = selector ? document.querySelector(selector) : document.body;
+    if (!root) return false;
+    const shown = ownTextElements(root, text).find(onScreen);
+    if (!shown) return false;
+    if (!fontLoaded) return true;
+    const family = getComputedStyle(shown).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const faces = [...document.fonts].filter((face) => face.family.replace(/^["']|["']$/g, '') === family);
+    return faces.length > 0 && faces.some((face) => face.status === 'loaded');
+  };
+
+  // Checked at the start of every frame, before its layout: the first frame in which it holds is
+  // the one that shows it; the time is taken once that frame is painted.
+  const whenPainted = (condition) =>
     new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      const check = () => {
+        if (!holds(condition)) return requestAnimationFrame(check);
+        const seen = performance.now();
+        afterThisFrame().then((painted) => resolve({ seen, painted }));
+      };
+      requestAnimationFrame(check);
     });
 
   addEventListener('pointerdown', (event) => (bench.lastDown = event.timeStamp), { capture: true });
+  addEventListener('click', (event) => (bench.lastClick = event.timeStamp), { capture: true });
   if (recordEvents) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.events.push({ name: e.name, start: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }
 
-  if (coldText) {
-    bench.cold = whenTrue(matches({ text: coldText })).then(async (rendered) => ({ rendered, painted: await afterNextPaint() }));
-  }
+  if (coldText) bench.cold = whenPainted({ text: coldText, fontLoaded: true });
+
+  const timeout = () => new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
+  const withEvents = async (armedAt, painted) => {
+    // Event Timing entries are reported a frame or two after their paint.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const down = bench.lastDown;
+    const events = bench.events.filter((e) => e.start >= down - 1 && e.start <= painted);
+    return { armedAt, down, painted, events };
+  };
 
   /** Starts watching for `condition`; false when it already holds (nothing to time). */
   bench.arm = (condition) => {
-    if (matches(condition)()) return false;
+    if (holds(condition)) return false;
     const armedAt = performance.now();
-    const timeout = new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
-    const seen = whenTrue(matches(condition)).then(async (rendered) => {
-      const painted = await afterNextPaint();
-      // Event Timing entries are reported a frame or two after their paint.
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      const down = bench.lastDown;
-      const events = bench.events.filter((e) => e.start >= down - 1 && e.start <= painted);
-      return { armedAt, down, rendered, painted, events };
-    });
-    bench.pending = Promise.race([seen, timeout]);
+    const seen = whenPainted(condition).then(({ painted }) => withEvents(armedAt, painted));
+    bench.pending = Promise.race([seen, timeout()]);
     return true;
+  };
+
+  /** Starts watching for the next click and the frame painted after it: a tap that changes nothing. */
+  bench.armFloor = () => {
+    const armedAt = performance.now();
+    const seen = new Promise((resolve) => addEventListener('click', () => resolve(), { capture: true, once: true }))
+      // After the app's own handlers for this click have run.
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(afterNextPaint)
+      .then((painted) => withEvents(armedAt, painted));
+    bench.pending = Promise.race([seen, timeout()]);
   };
 }
 
 const INTERACTION_EVENTS = new Set(['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend']);
 
-/**
- * Taps `locator` and times it until `condition` ({ selector?, text? }) holds in the DOM and the
- * next frame is painted. Returns { painted: ms from the pointerdown to that frame, eventTiming:
- * the longest Event Timing entry of the tap in ms, or null when all were under 16 ms }.
- */
-export async function timedTap(page, locator, condition) {
-  await locator.waitFor({ state: 'visible' });
-  const armed = await page.evaluate((c) => window.__bench.arm(c), condition);
-  if (!armed) throw new Error(`nothing to time: ${JSON.stringify(condition)} already holds before the tap`);
+async function tapAndWait(page, locator, what) {
   await locator.tap();
   const r = await page.evaluate(() => window.__bench.pending);
-  if (!r) throw new Error(`${JSON.stringify(condition)} did not appear within 10 s of the tap`);
+  if (!r) throw new Error(`${what} was not painted within 10 s of the tap`);
   if (r.down < r.armedAt) throw new Error('the tap never reached the page');
   const durations = r.events.filter((e) => INTERACTION_EVENTS.has(e.name)).map((e) => e.duration);
   return { painted: r.painted - r.down, eventTiming: durations.length ? Math.max(...durations) : null };
 }
 
-/** Cold start of the page just navigated to: ms from navigation to first contentful paint and to `coldText` painted. */
+/**
+ * Taps `locator` and times it until `condition` ({ selector?, text? }: a text inside `selector` is
+ * displayed on screen) holds and that frame is painted. Returns { painted: ms from the pointerdown
+ * to the end of that frame, eventTiming: the longest Event Timing entry of the tap in ms, or null
+ * when all were under 16 ms }.
+ */
+export async function timedTap(page, locator, condition) {
+  await locator.waitFor({ state: 'visible' });
+  const armed = await page.evaluate((c) => window.__bench.arm(c), condition);
+  if (!armed) throw new Error(`nothing to time: ${JSON.stringify(condition)} is already on screen before the tap`);
+  return tapAndWait(page, locator, JSON.stringify(condition));
+}
+
+/** A tap that changes nothing on screen, timed from the pointerdown to the frame after its click. */
+export async function timedIdleTap(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  await page.evaluate(() => window.__bench.armFloor());
+  return tapAndWait(page, locator, 'the frame after the click');
+}
+
+/** Cold start of the page just navigated to: ms from navigation to first contentful paint and to `coldText` painted in its face. */
 export async function coldTimes(page) {
   const { painted } = await page.evaluate(() => window.__bench.cold);
   const fcp = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);

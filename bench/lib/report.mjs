@@ -9,27 +9,58 @@ export const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 const ratio = (a, b) => (a / b).toFixed(2);
+const et = (t) => (t.eventTiming == null ? '<16' : ms(t.eventTiming));
 
-/** Rows of [measure, app, reference, app/reference, budget verdict]. */
-export function tableRows(r) {
-  const rows = [
-    ['JS shipped, raw (all scripts)', kb(r.js.app.raw), kb(r.js.reference.raw), ratio(r.js.app.raw, r.js.reference.raw)],
-    ['JS shipped, gzip (all scripts)', kb(r.js.app.gzip), kb(r.js.reference.gzip), ratio(r.js.app.gzip, r.js.reference.gzip)],
-    ['  of it loaded at start, gzip', kb(r.js.app.entryGzip), kb(r.js.reference.entryGzip), ratio(r.js.app.entryGzip, r.js.reference.entryGzip)],
-    ['Cold start → first contentful paint', ms(r.cold.app.fcp), ms(r.cold.reference.fcp), ratio(r.cold.app.fcp, r.cold.reference.fcp)],
-    ['Cold start → headline painted', ms(r.cold.app.headline), ms(r.cold.reference.headline), ratio(r.cold.app.headline, r.cold.reference.headline)],
+/** A measure that could not be taken: { failed: reason } in place of its figures. */
+export const notMeasured = (error) => ({ failed: error instanceof Error ? error.message : String(error) });
+const failedOf = (m) => (m && m.failed ? m.failed : null);
+
+function lighthouseRows(lh) {
+  if (failedOf(lh)) return [['Lighthouse', `not measured: ${lh.failed}`, '', '']];
+  const m = lh.metrics;
+  const s = lh.scores;
+  return [
+    [`Lighthouse ${lh.lighthouse ?? ''} (${lh.date?.slice(0, 16) ?? '?'}): FCP / LCP / CLS`, `${m.FCP.text} / ${m.LCP.text} / ${m.CLS.text}`, '', ''],
+    ['  TTI / TBT', `${m.TTI.text} / ${m.TBT.text}`, '', ''],
+    ['  performance / accessibility / best practices / SEO', `${s.performance} / ${s.accessibility} / ${s['best-practices']} / ${s.seo}`, '', ''],
   ];
-  for (const [name, t] of Object.entries(r.tabs)) {
-    rows.push([`Tap → ${name} painted (max, ET)`, `${ms(t.painted)} (${ms(t.max)}, ${t.eventTiming == null ? '<16' : ms(t.eventTiming)})`, '', '']);
+}
+
+/** Rows of [measure, app, reference, app/reference]. */
+export function tableRows(r) {
+  const rows = [];
+  if (failedOf(r.js)) rows.push(['JS shipped', `not measured: ${r.js.failed}`, '', '']);
+  else {
+    rows.push(['JS gzip, loaded before the first screen is interactive', kb(r.js.app.beforeInteractive), kb(r.js.reference.beforeInteractive), ratio(r.js.app.beforeInteractive, r.js.reference.beforeInteractive)]);
+    rows.push(['JS gzip, in all', kb(r.js.app.all), kb(r.js.reference.all), ratio(r.js.app.all, r.js.reference.all)]);
+  }
+  if (failedOf(r.cold)) rows.push(['Cold start', `not measured: ${r.cold.failed}`, '', '']);
+  else {
+    rows.push(['Cold start → first contentful paint', ms(r.cold.app.fcp), ms(r.cold.reference.fcp), ratio(r.cold.app.fcp, r.cold.reference.fcp)]);
+    rows.push(['Cold start → headline painted, in its face', ms(r.cold.app.headline), ms(r.cold.reference.headline), ratio(r.cold.app.headline, r.cold.reference.headline)]);
+  }
+  if (failedOf(r.tabs)) rows.push(['Tap → tab shown', `not measured: ${r.tabs.failed}`, '', '']);
+  else {
+    for (const [name, t] of Object.entries(r.tabs.perTab)) rows.push([`Tap → ${name} visible and painted (max, ET)`, `${ms(t.painted)} (${ms(t.max)}, ${et(t)})`, '', '']);
+    rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
+  }
+  if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);
+  else {
+    rows.push(['Main-thread work per switch, tap until idle (max)', `${ms(r.work.median)} (${ms(r.work.max)})`, '', '']);
+    rows.push(['  of it up to the frame that shows the tab', ms(r.work.toShown), '', '']);
+    rows.push(['  script / dispatch / microtasks / frames / style+layout+paint', r.work.groupText, '', '']);
   }
   for (const [name, c] of Object.entries(r.calculators)) {
-    const value = c ? `${ms(c.painted)} (${ms(c.max)}, ${c.eventTiming == null ? '<16' : ms(c.eventTiming)})` : 'skipped';
+    const value = failedOf(c) ? `not measured: ${c.failed}` : `${ms(c.painted)} (${ms(c.max)}, ${et(c)})`;
     rows.push([`Press → ${name} result painted (max, ET)`, value, '', '']);
   }
   const m = r.memory;
-  rows.push([`JS heap after ${m.first} switches`, kb(m.heapFirst), '', '']);
-  rows.push([`JS heap after ${m.last} switches`, kb(m.heapLast), '', '']);
-  rows.push(['Heap growth', `${m.growthPercent.toFixed(1)} %`, '', '']);
+  if (failedOf(m)) rows.push(['JS heap', `not measured: ${m.failed}`, '', '']);
+  else {
+    rows.push([`JS heap retained after switch ${m.first} / ${m.last}`, `${kb(m.heapFirst)} / ${kb(m.heapLast)}`, '', '']);
+    rows.push([`Heap growth, switch ${m.first} → ${m.last}`, `${m.growthPercent.toFixed(2)} %`, '', '']);
+  }
+  rows.push(...lighthouseRows(r.lighthouse));
   return rows;
 }
 
@@ -42,21 +73,40 @@ export function printTable(rows, header = ['Measure', 'App', 'Reference', 'App/R
   for (const row of rows) console.log(line(row));
 }
 
-/** Every budget with its verdict: { budget, ok (null: not measured), detail }. */
+/**
+ * Every budget with its verdict: { budget, ok, detail }. A budget whose measure could not be
+ * taken is broken, with the reason as its detail: a check that saw nothing has passed nothing.
+ */
 export function checkBudgets(r) {
   const checks = [];
-  const check = (budget, ok, detail) => checks.push({ budget, ok, detail });
-  check('JS at most 300 KB gzip', r.js.app.gzip <= 300 * 1024, `${kb(r.js.app.gzip)} gzip`);
-  const limit = 1.25 * r.cold.reference.headline;
-  check('cold start to the headline at most 1.25 × the reference', r.cold.app.headline <= limit, `${ms(r.cold.app.headline)} vs ${ms(limit)} allowed`);
-  for (const [name, t] of Object.entries(r.tabs)) check(`tap → ${name} painted within 100 ms`, t.painted <= 100, ms(t.painted));
-  for (const [name, c] of Object.entries(r.calculators)) {
-    check(`press → ${name} result painted within 100 ms`, c ? c.painted <= 100 : null, c ? ms(c.painted) : 'not measured');
+  const check = (budget, measure, ok, detail) => {
+    const failed = failedOf(measure);
+    checks.push(failed ? { budget, ok: false, detail: `not measured: ${failed}` } : { budget, ok: ok(), detail: detail() });
+  };
+  check('JS gzip loaded before the first screen is interactive at most 250 KB', r.js, () => r.js.app.beforeInteractive <= 250 * 1024, () => kb(r.js.app.beforeInteractive));
+  check('JS gzip in all at most 300 KB', r.js, () => r.js.app.all <= 300 * 1024, () => kb(r.js.app.all));
+  check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
+    () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);
+  if (failedOf(r.tabs)) check('tap → tab visible and painted', r.tabs);
+  else {
+    for (const [name, t] of Object.entries(r.tabs.perTab)) {
+      check(`tap → ${name} visible and painted: median ≤ 100 ms, max ≤ 150 ms`, t, () => t.painted <= 100 && t.max <= 150, () => `${ms(t.painted)}, max ${ms(t.max)}`);
+    }
   }
-  check(`heap growth under 10 % from ${r.memory.first} to ${r.memory.last} switches`, r.memory.growthPercent < 10, `${r.memory.growthPercent.toFixed(1)} %`);
+  check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
+  for (const [name, c] of Object.entries(r.calculators)) {
+    check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));
+  }
+  check(`heap growth under 3 % from switch ${r.memory.first} to ${r.memory.last}`, r.memory, () => r.memory.growthPercent < 3, () => `${r.memory.growthPercent.toFixed(2)} %`);
+  const lh = r.lighthouse;
+  const metric = (name) => lh.metrics[name].value;
+  check('Lighthouse FCP ≤ 1.2 s, LCP ≤ 1.5 s, CLS ≤ 0.02', lh, () => metric('FCP') <= 1200 && metric('LCP') <= 1500 && metric('CLS') <= 0.02,
+    () => `${lh.metrics.FCP.text} / ${lh.metrics.LCP.text} / ${lh.metrics.CLS.text}`);
+  check('Lighthouse TTI ≤ 5.5 s, TBT ≤ 1000 ms, performance ≥ 80', lh, () => metric('TTI') <= 5500 && metric('TBT') <= 1000 && lh.scores.performance >= 80,
+    () => `${lh.metrics.TTI.text} / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   return checks;
 }
 
 export function printBudgets(checks) {
-  for (const c of checks) console.log(`${c.ok === null ? 'skip' : c.ok ? 'ok  ' : 'FAIL'}  ${c.budget}: ${c.detail}`);
+  for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'}  ${c.budget}: ${c.detail}`);
 }

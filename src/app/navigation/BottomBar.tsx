@@ -7,7 +7,8 @@ import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
 import { tabs } from './tabs';
 
-const routes = tabs.map(({ key, label }) => ({ key, title: label, accessibilityLabel: label }));
+// The bench finds each destination's body by its key.
+const routes = tabs.map(({ key, label }) => ({ key, title: label, accessibilityLabel: label, testID: `bar-${key}` }));
 
 // The bar keeps a one-line slot for each label.
 const LABEL_SLOT = 16;
