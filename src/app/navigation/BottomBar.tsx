@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ type Props = { index: TabIndex; onSelect: (index: TabIndex) => void };
  * Paper's bar with labels that follow the system text size (its own labels never grow) and wrap
  * within their destination; a destination grows by whatever its label needs beyond the slot.
  */
-export function BottomBar({ index, onSelect }: Props) {
+export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
   const [overflow, setOverflow] = useState<Record<string, number>>({});
   const measure = (key: string) => (event: LayoutChangeEvent) => {
     const extra = Math.max(0, Math.ceil(event.nativeEvent.layout.height) - LABEL_SLOT);
@@ -53,7 +53,7 @@ export function BottomBar({ index, onSelect }: Props) {
       testID="bottom-bar"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -8,13 +8,24 @@ import { WATER_TAB, type TabIndex } from '../../shared/tabIndex';
 import { theme } from '../theme/theme';
 import { MainNavigationScreen } from './MainNavigationScreen';
 
-// A tab with state of its own, to see when that state lives and when it is dropped.
+// What the stand-in tab's effects did: 'start' when one ran, 'stop' when it was cleaned up, 'tick' from its timer.
+const mockLog: string[] = [];
+
+// A tab with state, an effect and a timer of its own, to see when each lives and when it is dropped.
 jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
-  const { useState } = jest.requireActual<typeof React>('react');
+  const { useEffect, useState } = jest.requireActual<typeof React>('react');
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     HijamaDatesScreen: function Counter() {
       const [count, setCount] = useState(0);
+      useEffect(() => {
+        mockLog.push('start');
+        const timer = setInterval(() => mockLog.push('tick'), 1000);
+        return () => {
+          clearInterval(timer);
+          mockLog.push('stop');
+        };
+      }, []);
       return (
         <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
           <Text>{`count ${count}`}</Text>
@@ -24,7 +35,10 @@ jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
   };
 });
 
-async function renderRoot(initialTab?: TabIndex) {
+/** Lets the frames and low-priority work that follow a change run, as the seconds before a person's next tap. */
+const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+async function renderRoot({ prepare = true, initialTab }: { prepare?: boolean; initialTab?: TabIndex } = {}) {
   await render(
     <PaperProvider theme={theme}>
       <MainNavigationScreen initialTab={initialTab} />
@@ -32,18 +46,27 @@ async function renderRoot(initialTab?: TabIndex) {
   );
   // The bar ignores presses until it has measured itself.
   await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
+  if (prepare) await idle();
 }
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const pressButton = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const shownTab = () => screen.getByTestId(/^tab-/).props.testID;
+const HIJAMA = 'أوقات الحجامة';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLog.length = 0;
+});
+afterEach(() => jest.useRealTimers());
 
 describe('MainNavigationScreen', () => {
   it('starts on Home and opens every destination', async () => {
     await renderRoot();
     expect(shownTab()).toBe('tab-home');
+    expect(screen.getByRole('tab', { name: 'الرئيسية' })).toBeSelected();
     for (const [label, key] of [
-      ['أوقات الحجامة', 'hijama'],
+      [HIJAMA, 'hijama'],
       ['السعرات', 'calories'],
       ['حاسبة الماء', 'water'],
       ['حجز موعد', 'booking'],
@@ -51,36 +74,82 @@ describe('MainNavigationScreen', () => {
     ]) {
       await choose(label!);
       expect(shownTab()).toBe(`tab-${key}`);
+      expect(screen.getByRole('tab', { name: label })).toBeSelected();
+      await idle();
     }
   });
 
   it('starts on the tab it is given, and goes on from there', async () => {
-    await renderRoot(WATER_TAB);
+    await renderRoot({ initialTab: WATER_TAB });
     expect(shownTab()).toBe('tab-water');
     expect(screen.getByRole('tab', { name: 'حاسبة الماء' })).toBeSelected();
     await choose('الرئيسية');
     expect(shownTab()).toBe('tab-home');
   });
 
-  it('drops a tab’s state when it is left, and keeps it when chosen again', async () => {
+  it.each([
+    ['once its fresh copy is ready', true],
+    ['when it is chosen again before its fresh copy is ready', false],
+  ])('drops a tab’s state when it is left, %s, and keeps it when chosen again', async (_when, wait) => {
     await renderRoot();
-    await choose('أوقات الحجامة');
+    await choose(HIJAMA);
     await fireEvent.press(screen.getByText('count 0'));
     await fireEvent.press(screen.getByText('count 1'));
-    await choose('أوقات الحجامة');
+    await choose(HIJAMA);
     expect(screen.getByText('count 2')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'أوقات الحجامة' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: HIJAMA })).toBeSelected();
     await choose('السعرات');
-    await choose('أوقات الحجامة');
+    if (wait) {
+      await idle();
+      // Replaced while hidden, so showing it again is only a reveal.
+      expect(screen.getByText('count 0', { includeHiddenElements: true })).toBeTruthy();
+    }
+    await choose(HIJAMA);
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 
-  it('books and calls from the app bar on any tab', async () => {
+  it('draws only the shown tab at first, then prepares the others out of sight', async () => {
+    await renderRoot({ prepare: false });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home']);
+    await idle();
+    expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual([
+      'tab-home',
+      'tab-hijama',
+      'tab-calories',
+      'tab-water',
+      'tab-booking',
+    ]);
+    // Prepared but hidden: not reachable by screen readers or touch, and nothing of it runs.
+    expect(screen.getByText('count 0', hidden)).toBeTruthy();
+    expect(screen.queryByText('count 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'احسب السعرات الآن' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(mockLog).toEqual([]);
+  });
+
+  it('runs a tab’s effects and timers only while it is shown', async () => {
+    await renderRoot();
+    await choose(HIJAMA);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(mockLog).toEqual(['start', 'tick', 'tick']);
+    await choose('السعرات');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    // Stopped when hidden; its fresh copy, hidden too, has not started.
+    expect(mockLog).toEqual(['start', 'tick', 'tick', 'stop']);
+  });
+
+  it('books and calls from the app bar on any tab; the booking button on the booking tab keeps the form', async () => {
     const call = jest.spyOn(DirectLauncher, 'callPhone').mockImplementation(() => {});
     await renderRoot();
     await choose('السعرات');
     await pressButton('احجز موعدك');
     expect(shownTab()).toBe('tab-booking');
+    await idle();
+    await fireEvent.changeText(screen.getByLabelText('الاسم الكامل *'), 'سارة');
+    await pressButton('احجز موعدك');
+    await idle();
+    expect(screen.getByLabelText('الاسم الكامل *').props.value).toBe('سارة');
     await pressButton('اتصل بنا مباشرة');
     expect(call).toHaveBeenCalledTimes(1);
   });

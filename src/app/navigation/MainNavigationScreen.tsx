@@ -5,9 +5,12 @@ import { TransientMessageHost } from '../../shared/TransientMessageHost';
 import { AppHeader } from './AppHeader';
 import { BottomBar } from './BottomBar';
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
+import { initialDeck, showTab, type ClockView } from './tabDeck';
+import { TabBodies } from './TabBodies';
 import { tabs } from './tabs';
 import { useBackToHome } from './useBackToHome';
 import { tabAtAddress, useTabAddress } from './useTabAddress';
+import { useTabDeckUpkeep } from './useTabDeckUpkeep';
 
 type Props = {
   initialTab?: TabIndex;
@@ -15,33 +18,32 @@ type Props = {
   shellOnly?: boolean;
 };
 
+const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
+
 /**
- * The root screen. Only the current tab is mounted, keyed by its index, so leaving a tab
- * drops its state and choosing the shown tab again (same index) keeps it. It starts on
- * `initialTab`, by default the tab the web address names (Home on native).
+ * The root screen. Every tab has a copy ready, hidden, once the first screen is painted, so a
+ * tap only shows one; a tab left is replaced by a fresh copy, and choosing the tab already shown
+ * keeps it as it is. It starts on `initialTab`, by default the tab the web address names (Home
+ * on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
-  const [currentIndex, setCurrentIndex] = useState<TabIndex>(() => initialTab ?? tabAtAddress());
-  const navigateToTab = useCallback((index: TabIndex) => setCurrentIndex(index), []);
+  const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
+  const prepared = useTabDeckUpkeep(deck, setDeck);
+  const navigateToTab = useCallback((index: TabIndex) => setDeck((d) => showTab(d, index, Date.now(), clockView)), []);
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
-  useBackToHome(currentIndex, navigateToTab);
-  const tab = tabs[currentIndex]!;
-  useTabAddress(currentIndex, navigateToTab, tab.label);
+  useBackToHome(deck.current, navigateToTab);
+  useTabAddress(deck.current, navigateToTab, tabs[deck.current]!.label);
 
   return (
     <View style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && (
-          <View key={tab.key} style={styles.body} testID={`tab-${tab.key}`}>
-            {tab.render(navigateToTab)}
-          </View>
-        )}
+        {!shellOnly && <TabBodies deck={deck} prepared={prepared} navigateToTab={navigateToTab} />}
         <TransientMessageHost />
       </View>
       <View role="navigation">
-        <BottomBar index={currentIndex} onSelect={navigateToTab} />
+        <BottomBar index={deck.current} onSelect={navigateToTab} />
       </View>
     </View>
   );

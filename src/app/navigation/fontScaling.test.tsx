@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { TestInstance } from 'test-renderer';
 
@@ -17,6 +17,9 @@ function heldAtSetSize(node: TestInstance): boolean {
 const textOf = (node: TestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('') || String(node.props.value ?? '');
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('font scaling', () => {
   it.each(tabs.map((tab) => [tab.key, tab.label]))('no text on the %s tab, bars included, is held at its set size', async (_key, label) => {
     await render(
@@ -27,6 +30,8 @@ describe('font scaling', () => {
     // The bar ignores presses until it has measured itself.
     await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
     await fireEvent.press(screen.getByRole('tab', { name: label }));
+    // The hidden copies of the other tabs are prepared too, and checked with the rest.
+    await act(() => jest.advanceTimersByTimeAsync(100));
 
     expect(screen.root!.queryAll(heldAtSetSize).map(textOf)).toEqual([]);
   });

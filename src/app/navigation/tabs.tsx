@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { BookingScreen } from '../../screens/booking/BookingScreen';
+import { initialSelectedDate } from '../../screens/booking/requestText';
 import { CaloriesScreen } from '../../screens/calculators/CaloriesScreen';
 import { WaterCalculatorScreen } from '../../screens/calculators/WaterCalculatorScreen';
+import { cuppingDaysView } from '../../screens/hijama/cuppingDays';
 import { HijamaDatesScreen } from '../../screens/hijama/HijamaDatesScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { dateText } from '../../shared/dateText';
 import type { SymbolName } from '../../shared/icons/Symbol';
 import type { TabIndex } from '../../shared/tabIndex';
 
@@ -14,13 +17,17 @@ export type Tab = {
   icon: SymbolName;
   selectedIcon: SymbolName;
   render: (navigateToTab: (index: TabIndex) => void) => ReactElement;
+  /** What a fresh copy shows from the clock read at `now`; a copy made on another reading is stale. */
+  clockView?: (now: Date) => string;
 };
 
 /** The tab table: index order is bar order. */
 export const tabs: readonly Tab[] = [
   { key: 'home', label: 'الرئيسية', icon: 'home', selectedIcon: 'home-fill', render: (go) => <HomeScreen onNavigateToTab={go} /> },
-  { key: 'hijama', label: 'أوقات الحجامة', icon: 'calendar_month', selectedIcon: 'calendar_month-fill', render: () => <HijamaDatesScreen /> },
+  { key: 'hijama', label: 'أوقات الحجامة', icon: 'calendar_month', selectedIcon: 'calendar_month-fill', render: () => <HijamaDatesScreen />,
+    clockView: (now) => JSON.stringify(cuppingDaysView(now, 0)) },
   { key: 'calories', label: 'السعرات', icon: 'calculate', selectedIcon: 'calculate-fill', render: () => <CaloriesScreen /> },
   { key: 'water', label: 'حاسبة الماء', icon: 'water_drop', selectedIcon: 'water_drop-fill', render: () => <WaterCalculatorScreen /> },
-  { key: 'booking', label: 'حجز موعد', icon: 'event_available', selectedIcon: 'event_available-fill', render: () => <BookingScreen /> },
+  { key: 'booking', label: 'حجز موعد', icon: 'event_available', selectedIcon: 'event_available-fill', render: () => <BookingScreen />,
+    clockView: (now) => dateText(initialSelectedDate(now)) },
 ];

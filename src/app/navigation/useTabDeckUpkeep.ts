@@ -1,0 +1,34 @@
+import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { renewLeftTabs, type TabDeck } from './tabDeck';
+
+/** Runs `work` once the frame now being drawn has been painted. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Keeps the deck ready: once the first screen is painted, the other tabs are prepared (true is
+ * returned from then on), and after each switch is painted the tab left gets a fresh copy. Both
+ * are low-priority updates, drawn in the gaps between what the person does.
+ */
+export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): boolean {
+  const [prepared, setPrepared] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setPrepared(true))), []);
+
+  // A new list at every switch.
+  const left = deck.left;
+  useEffect(() => {
+    if (left.length === 0) return;
+    return afterPaint(() => startTransition(() => setDeck((d) => renewLeftTabs(d, Date.now()))));
+  }, [left, setDeck]);
+
+  return prepared;
+}
