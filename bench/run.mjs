@@ -34,6 +34,7 @@ const CONDITIONS = {
   calculationRuns: CALCULATION_RUNS,
   tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
   floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
+  between: 'each tap waits until the page is idle (an idle callback with 40 ms to spare), at least 400 ms',
   coldTime: 'navigation → end of the first frame showing the headline with its face loaded',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
   eventTiming: 'longest Event Timing entry (durationThreshold 16) of the tap',
@@ -41,6 +42,10 @@ const CONDITIONS = {
 };
 
 const log = (text) => console.error(`· ${text}`);
+
+// `--only tabs,work` runs some measures only (while working on them); the others then fail as not run.
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1].split(',')) : null;
 
 function summarise(samples) {
   return {
@@ -53,7 +58,8 @@ function summarise(samples) {
 }
 
 /** Runs one measure; what it could not measure is kept with the reason. */
-async function attempt(label, measure) {
+async function attempt(label, measure, name) {
+  if (ONLY && !ONLY.has(name)) return notMeasured(`not run (--only ${[...ONLY].join(',')})`);
   log(label);
   try {
     return await measure();
@@ -77,8 +83,14 @@ async function coldStarts(browser, app, reference) {
 }
 
 async function tabTimes(browser, origin) {
-  const { samples, floor } = await tabSwitches(browser, origin, SWITCH_ROUNDS);
-  return { perTab: Object.fromEntries(Object.entries(samples).map(([name, s]) => [name, summarise(s)])), floor: summarise(floor) };
+  const { samples, floor, ready, idleAfter } = await tabSwitches(browser, origin, SWITCH_ROUNDS);
+  return {
+    perTab: Object.fromEntries(Object.entries(samples).map(([name, s]) => [name, summarise(s)])),
+    floor: summarise(floor),
+    // How long the page took to be idle again: after the first screen (all tabs prepared) and after a switch.
+    readyAfterStart: ready,
+    idleAfterSwitch: median(idleAfter),
+  };
 }
 
 async function work(browser, origin) {
@@ -129,16 +141,16 @@ async function main() {
   const [app, reference] = await Promise.all([serveStatic(APP_DIST), serveStatic(REFERENCE_DIST)]);
   const browser = await launchBrowser();
   try {
-    const results = { js: await attempt('JS size', js) };
-    results.cold = await attempt('cold starts', () => coldStarts(browser, app, reference));
-    results.tabs = await attempt('tab switches', () => tabTimes(browser, app.origin));
-    results.work = await attempt('traced tab switches', () => work(browser, app.origin));
+    const results = { js: await attempt('JS size', js, 'js') };
+    results.cold = await attempt('cold starts', () => coldStarts(browser, app, reference), 'cold');
+    results.tabs = await attempt('tab switches', () => tabTimes(browser, app.origin), 'tabs');
+    results.work = await attempt('traced tab switches', () => work(browser, app.origin), 'work');
     results.calculators = {};
     for (const c of CALCULATORS) {
-      results.calculators[c.label] = await attempt(`${c.label} calculator`, async () => summarise(await calculation(browser, app.origin, c, CALCULATION_RUNS)));
+      results.calculators[c.label] = await attempt(`${c.label} calculator`, async () => summarise(await calculation(browser, app.origin, c, CALCULATION_RUNS)), 'calculators');
     }
-    results.memory = await attempt(`memory over ${HEAP_AT[1]} switches`, () => memory(browser, app.origin));
-    results.lighthouse = lighthouse();
+    results.memory = await attempt(`memory over ${HEAP_AT[1]} switches`, () => memory(browser, app.origin), 'memory');
+    results.lighthouse = ONLY && !ONLY.has('lighthouse') ? notMeasured('not run (--only)') : lighthouse();
 
     const budgets = checkBudgets(results);
     const seconds = Math.round((Date.now() - started) / 1000);

@@ -5,8 +5,20 @@ import { mainThreadWork } from './trace.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const bodyOf = (key) => `[data-testid="tab-${key}"]`;
-// Lets the bar's indicator finish, as a person's next tap would.
-const settle = (page) => page.waitForTimeout(400);
+/**
+ * Waits, as a person's next tap would, until the page has been idle (an idle callback with time to
+ * spare): the tab just left has its fresh copy by then. Returns how long that took, in ms.
+ */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const wait = () =>
+          requestIdleCallback((deadline) => (deadline.timeRemaining() >= 40 ? resolve(performance.now() - started) : wait()), { timeout: 10_000 });
+        setTimeout(wait, 400);
+      }),
+  );
 const shown = (page, key) => page.locator(bodyOf(key)).waitFor({ state: 'visible' });
 
 /**
@@ -27,8 +39,8 @@ async function openApp(browser, origin, probe, slowdown) {
   await opened.page.getByRole('tab').first().waitFor({ timeout: 30_000 });
   const destinations = await destinationsOf(opened.page);
   // The other tabs are prepared once the first screen is painted; a person's first tap comes later too.
-  await opened.page.waitForTimeout(1500);
-  return { ...opened, destinations };
+  const ready = await settle(opened.page);
+  return { ...opened, destinations, ready };
 }
 
 /** One cold start in a fresh context: { fcp, headline } in ms from navigation. */
@@ -52,19 +64,20 @@ const round = (destinations) => [...destinations.slice(1), destinations[0]];
  * on the destination already shown, which changes nothing).
  */
 export async function tabSwitches(browser, origin, rounds) {
-  const { context, page, destinations } = await openApp(browser, origin, {});
+  const { context, page, destinations, ready } = await openApp(browser, origin, {});
   const samples = Object.fromEntries(destinations.map((d) => [d.name, []]));
   const floor = [];
+  const idleAfter = [];
   try {
     for (let r = 0; r < rounds; r++) {
       for (const d of round(destinations)) {
-        await settle(page);
         samples[d.name].push(await timedTap(page, tab(page, d.name), { selector: bodyOf(d.key) }));
+        idleAfter.push(await settle(page));
       }
-      await settle(page);
       floor.push(await timedIdleTap(page, tab(page, destinations[0].name)));
+      await settle(page);
     }
-    return { samples, floor, names: destinations.map((d) => d.name) };
+    return { samples, floor, ready, idleAfter };
   } finally {
     await context.close();
   }

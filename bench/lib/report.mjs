@@ -43,6 +43,7 @@ export function tableRows(r) {
   else {
     for (const [name, t] of Object.entries(r.tabs.perTab)) rows.push([`Tap → ${name} visible and painted (max, ET)`, `${ms(t.painted)} (${ms(t.max)}, ${et(t)})`, '', '']);
     rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
+    rows.push(['Page idle again: after the first screen / after a switch', `${ms(r.tabs.readyAfterStart)} / ${ms(r.tabs.idleAfterSwitch)}`, '', '']);
   }
   if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);
   else {

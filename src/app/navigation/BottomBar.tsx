@@ -10,6 +10,9 @@ import { tabs } from './tabs';
 // The bench finds each destination's body by its key.
 const routes = tabs.map(({ key, label }) => ({ key, title: label, accessibilityLabel: label, testID: `bar-${key}` }));
 
+// The indicator moves at once: its animation ran on the tap's path, in the frames that show the tab.
+const NO_ANIMATION = { animation: { scale: 0 } };
+
 // The bar keeps a one-line slot for each label.
 const LABEL_SLOT = 16;
 
@@ -49,6 +52,7 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
         />
       )}
       activeIndicatorStyle={styles.indicator}
+      theme={NO_ANIMATION}
       style={styles.bar}
       testID="bottom-bar"
     />
