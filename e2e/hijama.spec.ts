@@ -63,7 +63,7 @@ test.describe('cupping days', () => {
     await saveScreenshot(page, 'hijama-corrected');
 
     await destination(page, 'الرئيسية').click();
-    await expect(tab(page)).toHaveCount(0);
+    await expect(tab(page)).toBeHidden();
     await openCuppingDays(page);
     await expect(hijriLine(page)).toHaveText('17 رمضان 1445 هـ');
     await expect(adjustmentLabel(page)).toHaveCount(0);

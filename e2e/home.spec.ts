@@ -34,7 +34,7 @@ test.describe('Home shortcuts', () => {
     test(`${what} opens the ${key} tab`, async ({ app }) => {
       await control(app.page).click();
       await expect(app.page.getByTestId(`tab-${key}`)).toBeVisible();
-      await expect(home(app.page)).toHaveCount(0);
+      await expect(home(app.page)).toBeHidden();
       expect(app.opened).toEqual([]);
     });
   }

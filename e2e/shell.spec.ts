@@ -47,4 +47,29 @@ test.describe('app shell', () => {
     await page.getByTestId('appbar-header').getByRole('button', { name: 'اتصل بنا مباشرة', exact: true }).click();
     await expect.poll(() => app.opened).toEqual([expect.stringMatching(/^tel:\+\d+$/)]);
   });
+
+  test('the tabs prepared in advance stay out of sight, out of the accessibility tree and out of keyboard reach', async ({ app: { page } }) => {
+    await openApp(page);
+    // Prepared once the first screen is painted: present, but not displayed.
+    for (const [, key] of tabs.slice(1)) {
+      await expect(page.getByTestId(`tab-${key}`)).toBeAttached();
+      await expect(page.getByTestId(`tab-${key}`)).toBeHidden();
+    }
+    expect(await page.getByTestId('tab-booking').evaluate((e) => getComputedStyle(e).display)).toBe('none');
+    await expect(page.getByRole('button', { name: 'احسب السعرات الآن' })).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+
+    // Every stop of the keyboard's round is in the app bar, Home or the bottom bar.
+    const stops = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      stops.add(
+        await page.evaluate(() => {
+          const tab = document.activeElement?.closest('[data-testid^="tab-"]');
+          return tab ? tab.getAttribute('data-testid')! : 'outside the tabs';
+        }),
+      );
+    }
+    expect([...stops].sort()).toEqual(['outside the tabs', 'tab-home']);
+  });
 });
