@@ -101,7 +101,8 @@ async function work(browser, origin) {
   return {
     median: median(switches.map((s) => s.total)),
     max: Math.max(...switches.map((s) => s.total)),
-    toShown: median(switches.map((s) => s.toShown ?? s.total)),
+    toShown: median(switches.map((s) => s.toShown)),
+    afterShown: median(switches.map((s) => s.total - s.toShown)),
     groups: Object.fromEntries(Object.keys(groups).map((name) => [name, g(name)])),
     groupText: `${g('script')} / ${g('event dispatch')} / ${g('microtasks')} / ${g('animation frames')} / ${g('style, layout, paint')} ms (other ${g('other')})`,
     switches,

@@ -91,7 +91,7 @@ export async function switchWork(browser, origin, rounds) {
     for (let r = 0; r < rounds; r++) {
       for (const d of round(destinations)) {
         await settle(page);
-        work.push({ name: d.name, ...(await mainThreadWork(browser, page, () => tab(page, d.name).tap(), () => shown(page, d.key))) });
+        work.push({ name: d.name, ...(await mainThreadWork(browser, page, () => timedTap(page, tab(page, d.name), { selector: bodyOf(d.key) }))) });
       }
     }
     return work;

@@ -54,7 +54,11 @@ export function installProbe({ coldText, recordEvents = true }) {
       const check = () => {
         if (!holds(condition)) return requestAnimationFrame(check);
         const seen = performance.now();
-        afterThisFrame().then((painted) => resolve({ seen, painted }));
+        afterThisFrame().then((painted) => {
+          // For traces: where the frame that shows it ended.
+          performance.mark('bench:painted');
+          resolve({ seen, painted });
+        });
       };
       requestAnimationFrame(check);
     });

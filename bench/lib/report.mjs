@@ -48,7 +48,7 @@ export function tableRows(r) {
   if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);
   else {
     rows.push(['Main-thread work per switch, tap until idle (max)', `${ms(r.work.median)} (${ms(r.work.max)})`, '', '']);
-    rows.push(['  of it up to the frame that shows the tab', ms(r.work.toShown), '', '']);
+    rows.push(['  of it up to the end of the frame that shows the tab / after it', `${ms(r.work.toShown)} / ${ms(r.work.afterShown)}`, '', '']);
     rows.push(['  script / dispatch / microtasks / frames / style+layout+paint', r.work.groupText, '', '']);
   }
   for (const [name, c] of Object.entries(r.calculators)) {

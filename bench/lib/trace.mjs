@@ -69,20 +69,21 @@ export function switchWorkFrom(traceEvents, shownAtUs) {
   };
 }
 
-/** Traces `act` (a tap), waits for `shown` and then for the page to go quiet, and measures the switch. */
-export async function mainThreadWork(browser, page, act, shown) {
+/**
+ * Traces `tap` (a timed tap, which marks the frame that showed its result), then the page going
+ * quiet, and measures the switch.
+ */
+export async function mainThreadWork(browser, page, tap) {
   await browser.startTracing(page, { categories: CATEGORIES });
   let buffer;
   try {
-    await act();
-    await shown();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    await page.evaluate(() => performance.mark('bench:shown'));
-    await page.waitForTimeout(Math.min(LONGEST_MS, IDLE_MS * 3));
+    await tap();
+    await page.waitForTimeout(Math.min(LONGEST_MS, IDLE_MS * 4));
   } finally {
     buffer = await browser.stopTracing();
   }
   const { traceEvents } = JSON.parse(buffer.toString('utf8'));
-  const mark = traceEvents.find((e) => e.name === 'bench:shown');
-  return switchWorkFrom(traceEvents, mark?.ts);
+  const mark = traceEvents.findLast((e) => e.name === 'bench:painted');
+  if (!mark) throw new Error('the trace holds no mark of the frame that showed the tab');
+  return switchWorkFrom(traceEvents, mark.ts);
 }
