@@ -41,9 +41,14 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 describe('the back button', () => {
   let exitApp: jest.SpyInstance;
   beforeEach(() => {
+    // The screen prepares its other tabs on timers of its own; these cases do not need them to run.
+    jest.useFakeTimers();
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   });
-  afterEach(() => exitApp.mockRestore());
+  afterEach(() => {
+    exitApp.mockRestore();
+    jest.useRealTimers();
+  });
 
   it.each(['أوقات الحجامة', 'السعرات', 'حاسبة الماء', 'حجز موعد'])('goes from %s to Home and stays in the app', async (label) => {
     await renderRoot();
