@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
-import { exportWeb, jsSize } from './lib/build.mjs';
+import { measureJs } from '../scripts/jsSize.mjs';
+import { exportWeb } from './lib/build.mjs';
 import { CALCULATORS, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
@@ -123,12 +124,9 @@ function lighthouse() {
   return lh;
 }
 
+// The build's own measure: what index.html loads before the first screen answers, and everything.
 function js() {
-  const size = (dist) => {
-    const s = jsSize(dist);
-    return { beforeInteractive: s.entryGzip, all: s.gzip, raw: s.raw, files: s.files };
-  };
-  return { app: size(APP_DIST), reference: size(REFERENCE_DIST) };
+  return { app: measureJs(APP_DIST), reference: measureJs(REFERENCE_DIST) };
 }
 
 async function main() {

@@ -1,4 +1,5 @@
 // Medians, the one table, and the budgets.
+import { checkJsBudgets } from '../../scripts/jsSize.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,8 +32,9 @@ export function tableRows(r) {
   const rows = [];
   if (failedOf(r.js)) rows.push(['JS shipped', `not measured: ${r.js.failed}`, '', '']);
   else {
-    rows.push(['JS gzip, loaded before the first screen is interactive', kb(r.js.app.beforeInteractive), kb(r.js.reference.beforeInteractive), ratio(r.js.app.beforeInteractive, r.js.reference.beforeInteractive)]);
-    rows.push(['JS gzip, in all', kb(r.js.app.all), kb(r.js.reference.all), ratio(r.js.app.all, r.js.reference.all)]);
+    const { app, reference } = r.js;
+    rows.push(['JS gzip, loaded before the first screen is interactive', kb(app.start.gzip), kb(reference.start.gzip), ratio(app.start.gzip, reference.start.gzip)]);
+    rows.push(['JS gzip, in all', kb(app.all.gzip), kb(reference.all.gzip), ratio(app.all.gzip, reference.all.gzip)]);
   }
   if (failedOf(r.cold)) rows.push(['Cold start', `not measured: ${r.cold.failed}`, '', '']);
   else {
@@ -84,8 +86,8 @@ export function checkBudgets(r) {
     const failed = failedOf(measure);
     checks.push(failed ? { budget, ok: false, detail: `not measured: ${failed}` } : { budget, ok: ok(), detail: detail() });
   };
-  check('JS gzip loaded before the first screen is interactive at most 250 KB', r.js, () => r.js.app.beforeInteractive <= 250 * 1024, () => kb(r.js.app.beforeInteractive));
-  check('JS gzip in all at most 300 KB', r.js, () => r.js.app.all <= 300 * 1024, () => kb(r.js.app.all));
+  if (failedOf(r.js)) check('JS size', r.js);
+  else checks.push(...checkJsBudgets(r.js.app));
   check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
     () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);
   if (failedOf(r.tabs)) check('tap → tab visible and painted', r.tabs);

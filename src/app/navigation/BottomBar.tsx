@@ -1,6 +1,8 @@
-import { memo, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+// The bar alone: the rest of Paper's BottomNavigation (its scenes and their animations) is not used.
+import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
@@ -24,13 +26,23 @@ type Props = { index: TabIndex; onSelect: (index: TabIndex) => void };
  */
 export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
   const [overflow, setOverflow] = useState<Record<string, number>>({});
-  const measure = (key: string) => (event: LayoutChangeEvent) => {
-    const extra = Math.max(0, Math.ceil(event.nativeEvent.layout.height) - LABEL_SLOT);
-    setOverflow((known) => (known[key] === extra ? known : { ...known, [key]: extra }));
-  };
+  // The same handlers at every redraw, so a switch does not hand the labels new ones.
+  const measure = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map(({ key }) => [
+          key,
+          (event: LayoutChangeEvent) => {
+            const extra = Math.max(0, Math.ceil(event.nativeEvent.layout.height) - LABEL_SLOT);
+            setOverflow((known) => (known[key] === extra ? known : { ...known, [key]: extra }));
+          },
+        ]),
+      ),
+    [],
+  );
 
   return (
-    <BottomNavigation.Bar
+    <BottomNavigationBar
       navigationState={{ index, routes }}
       onTabPress={({ route }) => onSelect(routes.findIndex((r) => r.key === route.key) as TabIndex)}
       renderIcon={({ route, focused, color }) => {
@@ -38,16 +50,19 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
         return <Symbol name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? palette.primary : color} />;
       }}
       renderLabel={({ route, color }) => (
-        <Text variant="labelMedium" style={[styles.label, { color }]} onLayout={measure(route.key)}>
+        <Text variant="labelMedium" style={[styles.label, { color }]} onLayout={measure[route.key]}>
           {route.title}
         </Text>
       )}
-      // The ARIA form of the selected state, which the web understands too.
-      renderTouchable={({ key, accessibilityState, style, route, ...props }) => (
-        <TouchableRipple
+      // A plain pressable: Paper's ripple is clear in this theme, yet its press-in work (a
+      // measurement and two elements on the web) ran on every tap. The ARIA form of the selected
+      // state, which the web understands too.
+      renderTouchable={({ key, accessibilityState, style, route, borderless: _b, centered: _c, rippleColor: _r, ...props }) => (
+        <Pressable
           key={key}
           {...props}
-          style={[style, { paddingBottom: overflow[route.key] ?? 0 }]}
+          // Paper hands the bar's own plain item styles.
+          style={[style as StyleProp<ViewStyle>, { paddingBottom: overflow[route.key] ?? 0 }]}
           aria-selected={accessibilityState?.selected ?? false}
         />
       )}
