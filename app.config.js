@@ -47,6 +47,8 @@ module.exports = {
       dir: 'rtl',
       display: 'standalone',
       orientation: 'portrait',
+      // Where the site is published: link previews need the full address of their picture.
+      origin: 'https://zarvina.example',
       startUrl: '/',
       scope: '/',
       themeColor: brand.primary,

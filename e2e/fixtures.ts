@@ -7,6 +7,8 @@ export type AppPage = {
   /** Requests that left the machine (all refused: the browser tests run offline). */
   external: string[];
   errors: string[];
+  /** Content security policy violations, as "directive blocked-address". */
+  violations: string[];
 };
 
 const isLocal = (url: string) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url);
@@ -17,7 +19,8 @@ const isLocal = (url: string) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.te
  */
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, use, testInfo) => {
-    const app: AppPage = { page, opened: [], external: [], errors: [] };
+    const app: AppPage = { page, opened: [], external: [], errors: [], violations: [] };
+    await recordViolations(page, app.violations);
     page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
@@ -41,8 +44,20 @@ export const test = base.extend<{ app: AppPage }>({
     const faults = app.errors.filter((e) => !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
     await testInfo.attach('errors', { body: faults.join('\n') || 'none' });
     expect(faults, 'no page or console errors').toEqual([]);
+    expect(app.violations, 'no content security policy violations').toEqual([]);
   },
 });
+
+/** Collects every content security policy violation in the page's documents into `into`. */
+export async function recordViolations(page: Page, into: string[]): Promise<void> {
+  await page.exposeFunction('__recordViolation', (line: string) => into.push(line));
+  await page.addInitScript(() => {
+    const record = (window as unknown as { __recordViolation: (line: string) => void }).__recordViolation;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      void record(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+}
 
 export { expect };
 

@@ -1,6 +1,6 @@
-// The web export into dist/: pages with the first screen pre-rendered, the web font subset,
-// made installable (manifest, icons, offline service worker); then its JavaScript size against
-// the budgets (scripts/jsSize.mjs).
+// The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
+// font subset, a content security policy and link previews, made installable (manifest, icons,
+// offline service worker); then its JavaScript size against the budgets (scripts/jsSize.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
@@ -11,6 +11,7 @@ import { loadRenderer } from './prerender.mjs';
 import { fontHead, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { writeMissingTabPages } from './tab-pages.mjs';
+import { writeWebHead } from './web-head.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
@@ -24,6 +25,7 @@ try {
   for (const page of pages) console.log(`page ${page.path}: ${page.prerendered ? 'pre-rendered' : 'app shell'}, ${(page.bytes / 1024).toFixed(1)} KB`);
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
+  writeWebHead(staging);
   // The worker comes last: it precaches the pages, the icons and the manifest too.
   await writeWebManifest(staging);
   const precache = await writeServiceWorker(staging);

@@ -4,6 +4,7 @@ import './rtl';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { startServiceWorker } from './offline/serviceWorker';
 import { chooseHydration } from './prerender/hydrateSwitch';
 import { ZarvinaApp } from './ZarvinaApp';
 
@@ -13,6 +14,7 @@ function main(): void {
   // Before registering: registering is what renders (or hydrates) the page.
   chooseHydration();
   registerRootComponent(ZarvinaApp);
+  startServiceWorker();
 }
 
 main();

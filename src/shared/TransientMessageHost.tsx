@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import {
+  TRANSIENT_ACTION_MS,
   TRANSIENT_MESSAGE_MS,
   subscribeToTransientMessages,
   type TransientMessage,
@@ -31,7 +32,8 @@ export function TransientMessageHost() {
         key={message?.id}
         visible={visible}
         onDismiss={() => setVisible(false)}
-        duration={TRANSIENT_MESSAGE_MS}
+        duration={message?.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
+        action={message?.action}
         wrapperStyle={styles.inRegion}
         style={message?.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
       >

@@ -1,20 +1,30 @@
 /** A short message at the bottom of the screen for 4 seconds; the latest replaces any shown. */
-export type TransientMessage = { id: number; text: string; background?: string };
+export type TransientMessage = { id: number; text: string; background?: string; action?: TransientAction };
+
+/** A button on the message; pressing it also closes the message. */
+export type TransientAction = { label: string; onPress: () => void };
 
 export const TRANSIENT_MESSAGE_MS = 4000;
+/** A message with an action stays longer, so that there is time to reach the button. */
+export const TRANSIENT_ACTION_MS = 10000;
 
 type Listener = (message: TransientMessage) => void;
 
 let nextId = 1;
 const listeners = new Set<Listener>();
+// A message shown before any host is listening (at start, say) waits for the first one.
+let unheard: TransientMessage | null = null;
 
-export function showTransientMessage(text: string, options: { background?: string } = {}): void {
-  const message = { id: nextId++, text, background: options.background };
+export function showTransientMessage(text: string, options: { background?: string; action?: TransientAction } = {}): void {
+  const message = { id: nextId++, text, background: options.background, action: options.action };
+  if (listeners.size === 0) unheard = message;
   listeners.forEach((listener) => listener(message));
 }
 
 export function subscribeToTransientMessages(listener: Listener): () => void {
   listeners.add(listener);
+  if (unheard) listener(unheard);
+  unheard = null;
   return () => {
     listeners.delete(listener);
   };

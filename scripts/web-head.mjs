@@ -1,0 +1,82 @@
+// What every page of the web build carries in its head besides Expo's own: the content
+// security policy and the link preview (Open Graph) tags. Pages may have no inline script.
+import { createRequire } from 'node:module';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { tabPageFiles } from './tab-pages.mjs';
+
+// The app's remote pictures: the clinic logo and the stock photographs of Home.
+const PICTURE_SOURCES = ['src/launcher/ClinicContact.ts', 'src/screens/home/homeContent.ts'];
+const PREVIEW_ICON = { path: '/icons/icon-512.png', size: 512 };
+
+/** The https origins named in the files that hold the picture addresses. */
+export function pictureOrigins() {
+  const origins = new Set();
+  for (const file of PICTURE_SOURCES) {
+    const source = readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+    for (const [, origin] of source.matchAll(/(https:\/\/[a-z0-9.-]+)[/'`"]/gi)) origins.add(origin.toLowerCase());
+  }
+  if (origins.size === 0) throw new Error(`web head: no picture host found in ${PICTURE_SOURCES.join(', ')}`);
+  return [...origins].sort();
+}
+
+/**
+ * Scripts only from the site itself; styles may be inline, as react-native-web writes its
+ * styles into the page. frame-ancestors has no effect in a meta: the host sends it.
+ */
+export function contentSecurityPolicy(origins = pictureOrigins()) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${origins.join(' ')}`,
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+function previewTags(web) {
+  const image = new URL(PREVIEW_ICON.path, web.origin).href;
+  const properties = [
+    ['og:type', 'website'],
+    ['og:site_name', web.name],
+    ['og:title', web.name],
+    ['og:description', web.description],
+    ['og:locale', 'ar_AR'],
+    ['og:image', image],
+    ['og:image:type', 'image/png'],
+    ['og:image:width', String(PREVIEW_ICON.size)],
+    ['og:image:height', String(PREVIEW_ICON.size)],
+    ['og:image:alt', web.name],
+  ];
+  return [
+    ...properties.map(([property, content]) => `<meta property="${property}" content="${escape(content)}">`),
+    '<meta name="twitter:card" content="summary">',
+  ];
+}
+
+/** The tags for one page, the policy first so that it covers everything after it. */
+export function headTags(web) {
+  return [`<meta http-equiv="Content-Security-Policy" content="${escape(contentSecurityPolicy())}">`, ...previewTags(web)];
+}
+
+/** Adds the tags to index.html and every tab page; fails on a page with an inline script. */
+export function writeWebHead(distDir) {
+  const { web } = createRequire(import.meta.url)('../app.config.js').expo;
+  const tags = headTags(web).join('\n    ');
+  for (const file of ['index.html', ...tabPageFiles()]) {
+    const path = join(distDir, file);
+    const html = readFileSync(path, 'utf8');
+    if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) throw new Error(`web head: ${file} has an inline script, which the policy forbids`);
+    if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error(`web head: ${file} has no <meta charset="utf-8" /> to follow`);
+    writeFileSync(path, html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${tags}`));
+  }
+}
