@@ -26,9 +26,9 @@ export function pictureHead(page, heroPhotoUrl) {
 }
 
 /** Writes every page into distDir; returns their paths and sizes. */
-export function writePages(distDir, prerender, fontHeadLines) {
+export async function writePages(distDir, prerender, fontHeadLines) {
   const template = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return prerender.pages().map((page) => {
+  return (await prerender.pages()).map((page) => {
     const file = page.path === '/' ? 'index.html' : join(page.path.slice(1), 'index.html');
     mkdirSync(join(distDir, page.path), { recursive: true });
     const text = pageHtml(template, page, [...fontHeadLines, ...pictureHead(page, prerender.heroPhotoUrl)]);

@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { BookingScreen } from '../../screens/booking/BookingScreen';
 import { initialSelectedDate } from '../../screens/booking/requestText';
-import { CaloriesScreen } from '../../screens/calculators/CaloriesScreen';
-import { WaterCalculatorScreen } from '../../screens/calculators/WaterCalculatorScreen';
 import { cuppingDaysView } from '../../screens/hijama/cuppingDays';
-import { HijamaDatesScreen } from '../../screens/hijama/HijamaDatesScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
 import { dateText } from '../../shared/dateText';
 import type { SymbolName } from '../../shared/icons/Symbol';
 import type { TabIndex } from '../../shared/tabIndex';
+import { BookingScreen, CaloriesScreen, HijamaDatesScreen, HomeScreen, WaterCalculatorScreen } from './tabScreens';
 
 export type Tab = {
   key: string;

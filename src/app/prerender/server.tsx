@@ -8,6 +8,7 @@ import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
 import { CALORIES_TAB, HOME_TAB, TAB_PATHS, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
+import { preloadTabScreens } from '../navigation/tabScreens';
 import { ZarvinaApp } from '../ZarvinaApp';
 
 /** `marker`: the address whose tab the HTML shows, or null for a shell the client renders anew. */
@@ -34,7 +35,11 @@ function renderPage(tab: TabIndex): PrerenderedPage {
 }
 
 const prerender = {
-  pages: () => TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex)),
+  // The tab screens come in chunks; once loaded they render synchronously, as renderToString needs.
+  pages: async () => {
+    await preloadTabScreens(CLOCK_FREE);
+    return TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex));
+  },
   heroPhotoUrl: hero.photoUrl,
 };
 

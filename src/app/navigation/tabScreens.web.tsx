@@ -1,0 +1,64 @@
+import { Suspense, createElement, use, type ComponentType } from 'react';
+
+import type { TabIndex } from '../../shared/tabIndex';
+
+export { HomeScreen } from '../../screens/home/HomeScreen';
+
+type Entry<P> = { promise: Promise<ComponentType<P>>; value?: ComponentType<P> };
+
+// A chunk that cannot be fetched (offline before the worker has it) leaves the tab empty; the
+// next time the tab is drawn it is asked for again.
+const Unavailable = () => null;
+
+/**
+ * A tab screen in a chunk of its own, fetched on first use or by `preload`. Its own Suspense
+ * boundary keeps the bars and the other tabs on screen while it arrives; once loaded it renders
+ * synchronously, which the build relies on to write the page of a tab that is not Home.
+ */
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let entry: Entry<P> | undefined;
+  const start = (): Entry<P> => {
+    if (entry) return entry;
+    const next: Entry<P> = {
+      promise: load().then(
+        (component) => (next.value = component),
+        () => {
+          entry = undefined;
+          return Unavailable;
+        },
+      ),
+    };
+    entry = next;
+    return next;
+  };
+  function Body(props: P) {
+    const current = start();
+    // The same component on every render once loaded: the module's export.
+    return createElement(current.value ?? use(current.promise), props);
+  }
+  function Deferred(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  return { Screen: Deferred, preload: () => start().promise.then(() => {}) };
+}
+
+const hijama = deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen));
+const calories = deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen));
+const water = deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen));
+const booking = deferred(() => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen));
+
+export const HijamaDatesScreen = hijama.Screen;
+export const CaloriesScreen = calories.Screen;
+export const WaterCalculatorScreen = water.Screen;
+export const BookingScreen = booking.Screen;
+
+const preloads: readonly ((() => Promise<void>) | null)[] = [null, hijama.preload, calories.preload, water.preload, booking.preload];
+
+/** Fetches the chunks of these tabs; resolves when each has arrived and run. */
+export function preloadTabScreens(indices: readonly TabIndex[]): Promise<void> {
+  return Promise.all(indices.map((index) => preloads[index]?.())).then(() => {});
+}
