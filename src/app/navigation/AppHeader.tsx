@@ -8,6 +8,7 @@ import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
+import { spacing } from '../../shared/tokens';
 import { HeaderAction } from './HeaderAction';
 
 const LOGO_HEIGHT = 38;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(palette.primary, 35),
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.tight,
     paddingVertical: 2,
   },
   badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: 'monospace', fontSize: 12 },

@@ -4,6 +4,7 @@ import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { withAlpha } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 
 type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
 
@@ -71,5 +72,5 @@ function Hint({ label, top, end }: { label: string; top: number; end: number }) 
 const styles = StyleSheet.create({
   action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   tint: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  hint: { position: 'absolute', justifyContent: 'center', paddingHorizontal: 16, minHeight: 32 },
+  hint: { position: 'absolute', justifyContent: 'center', paddingHorizontal: spacing.inner, minHeight: 32 },
 });

@@ -9,7 +9,7 @@ import { DropdownField } from '../../shared/fields/DropdownField';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { WrappingButton } from '../../shared/ui/WrappingButton';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
 import {
@@ -93,7 +93,7 @@ export function BookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  content: { padding: spacing.inner, gap: spacing.inner, paddingBottom: 32 },
   button: { borderRadius: radius.control },
   buttonContent: { minHeight: 52 },
   submitLabel: { fontWeight: 'bold' },

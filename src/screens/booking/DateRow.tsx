@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { dateText } from '../../shared/dateText';
 import { palette } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 
 export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.control,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing.inner, paddingVertical: 12 },
   texts: { flex: 1, gap: 2 },
   caption: { color: palette.black54 },
   date: { color: palette.ink, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 
 const TITLE = 'تفعيل تذكير محلي لموعد الجلسة 🔔';
 const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح الصيام والاستعداد قبل الجلسة.';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.control,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
-  box: { padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
+  box: { padding: spacing.tight },
   texts: { flex: 1, gap: 2 },
   title: { color: palette.primaryDeep, fontWeight: 'bold' },
   subtitle: { color: palette.primary },

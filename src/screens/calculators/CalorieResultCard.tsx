@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import type { CalorieTexts } from './calories';
 
 /** The daily need with the loss and gain targets; announced when it appears or changes. */
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
     borderColor: palette.primarySoft,
     borderWidth: 1,
     borderRadius: radius.card,
-    padding: 20,
+    padding: spacing.card,
     alignItems: 'center',
   },
   heading: { color: palette.ink, textAlign: 'center' },
-  need: { color: palette.primary, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  divider: { alignSelf: 'stretch', marginVertical: 16 },
+  need: { color: palette.primary, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.tight },
+  divider: { alignSelf: 'stretch', marginVertical: spacing.inner },
   line: { color: palette.slate, textAlign: 'center', marginTop: 4 },
 });

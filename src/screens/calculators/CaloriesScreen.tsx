@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { palette } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 import {
   activityFactorDefault,
   activityOptions,
@@ -55,5 +56,5 @@ export function CaloriesScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 20, gap: 16 },
+  content: { padding: spacing.card, gap: spacing.inner },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 import { waterColors } from './waterColors';
 
 // The value and a stable `onSelect`, rather than a fresh callback, let a redraw skip the cards.
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   frameSelected: { backgroundColor: waterColors.lightBlue, borderWidth: 2, borderColor: waterColors.blue },
   frameUnselected: { backgroundColor: palette.background, borderWidth: 1, borderColor: palette.grey300 },
-  target: { flexGrow: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+  target: { flexGrow: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.tight, paddingVertical: 12 },
   label: { fontWeight: 'bold', textAlign: 'center' },
   labelSelected: { color: waterColors.darkBlue },
   labelUnselected: { color: palette.black87 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { spacing } from '../../shared/tokens';
 import { genderOptions, type Gender } from './calories';
 
 type Props = { value: Gender; onChange: (value: Gender) => void };
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1, borderRadius: 12 },
   // minHeight: a 48-point touch target.
-  content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: spacing.tight },
   circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

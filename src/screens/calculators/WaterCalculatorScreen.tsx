@@ -6,7 +6,7 @@ import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { palette } from '../../shared/palette';
 import { showTransientMessage } from '../../shared/transientMessage';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { CalculatorButton } from './CalculatorButton';
 import { ChoiceCard } from './ChoiceCard';
 import {
@@ -105,11 +105,11 @@ export function WaterCalculatorScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 20, gap: 20 },
+  content: { padding: spacing.card, gap: spacing.card },
   inputCard: {
     backgroundColor: palette.white,
     borderRadius: radius.card,
-    padding: 20,
+    padding: spacing.card,
     gap: 10,
     borderWidth: 1,
     borderColor: palette.grey300,

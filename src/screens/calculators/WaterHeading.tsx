@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 import { waterColors } from './waterColors';
 
 /** The water tab's badge, title and sub-text, centred. */
@@ -26,7 +27,7 @@ export const WaterHeading = memo(function WaterHeading() {
 const BADGE = 96;
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', gap: 8 },
+  root: { alignItems: 'center', gap: spacing.tight },
   badge: {
     width: BADGE,
     height: BADGE,
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: waterColors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.tight,
   },
   title: { color: palette.ink, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { color: waterColors.grey, textAlign: 'center', lineHeight: 22 },

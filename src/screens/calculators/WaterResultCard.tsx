@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.tight,
     marginTop: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.inner,
+    paddingVertical: spacing.tight,
     borderRadius: 999,
     backgroundColor: withAlpha(palette.white, 50),
   },

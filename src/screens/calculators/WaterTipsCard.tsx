@@ -33,7 +33,7 @@ export function WaterTipsCard() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: radius.card, padding: spacing.card, gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
   headingText: { color: palette.ink, fontWeight: 'bold', flexShrink: 1 },
   tip: { color: palette.slate, lineHeight: 22 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
@@ -42,8 +43,8 @@ export function HijamaDatesScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 20, gap: 12 },
-  intro: { gap: 6, marginTop: 8, marginBottom: 4 },
+  content: { padding: spacing.card, gap: 12 },
+  intro: { gap: 6, marginTop: spacing.tight, marginBottom: 4 },
   sectionTitle: { color: palette.ink, fontWeight: 'bold' },
   saying: { color: palette.black54, lineHeight: 24 },
 });

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { gradients, palette, withAlpha } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 type Props = {
@@ -59,10 +59,10 @@ function AdjustButton({ icon, label, onPress }: { icon: SymbolName; label: strin
 const faintWhite = withAlpha(palette.white, 38);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.card, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
+  card: { borderRadius: radius.card, paddingVertical: spacing.card, paddingHorizontal: spacing.inner, alignItems: 'center', gap: 6 },
   caption: { color: palette.white70, textAlign: 'center' },
   date: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: spacing.tight },
   adjustment: { color: palette.amber, fontWeight: 'bold' },
   button: { borderRadius: 12 },
   buttonContent: { minHeight: 48 },

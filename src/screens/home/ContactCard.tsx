@@ -5,7 +5,7 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { Symbol } from '../../shared/icons/Symbol';
 import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { contact } from './homeContent';
 
 type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.primarySoft,
-    padding: 16,
+    padding: spacing.inner,
   },
-  title: { fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  title: { fontWeight: 'bold', color: palette.ink, marginBottom: spacing.tight },
   addressRow: { borderRadius: 12 },
-  addressLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.tight, gap: 12 },
   pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.primaryPale, alignItems: 'center', justifyContent: 'center' },
   addressTexts: { flex: 1 },
   addressHeading: { fontWeight: 'bold', color: palette.ink },

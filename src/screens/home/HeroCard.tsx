@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { hero } from './homeContent';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
@@ -74,7 +74,7 @@ export function HeroCard({ onBook, onCall }: Props) {
 const styles = StyleSheet.create({
   // A floor, not a fixed height: with large system text the card grows instead of cutting its texts.
   card: { minHeight: 245, borderRadius: radius.tile, overflow: 'hidden' },
-  content: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  content: { flex: 1, padding: spacing.card, justifyContent: 'space-between' },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.accent,

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
+import { spacing } from '../../shared/tokens';
 import { footerText } from './homeContent';
 
 export function HomeFooter() {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.inner,
   },
   text: { fontWeight: 'bold', color: palette.slate },
 });

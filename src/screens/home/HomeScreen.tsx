@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
+import { spacing } from '../../shared/tokens';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -52,8 +53,8 @@ export function HomeScreen({ onNavigateToTab }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 16, paddingBottom: 40 },
-  sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: 24, marginBottom: 12 },
+  content: { padding: spacing.inner, paddingBottom: 40 },
+  sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
   quickTools: { flexDirection: 'row', gap: 10 },
   gap: { height: 20 },
 });

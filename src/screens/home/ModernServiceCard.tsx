@@ -5,7 +5,7 @@ import { Button, Surface, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 import { serviceBookLabel } from './homeContent';
 
 const PHOTO_HEIGHT = 160;
@@ -71,7 +71,7 @@ export function ModernServiceCard({ title, badge, description, photoUrl, onBook 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.tile, backgroundColor: palette.white, marginBottom: 16 },
+  card: { borderRadius: radius.tile, backgroundColor: palette.white, marginBottom: spacing.inner },
   top: { borderTopStartRadius: 16, borderTopEndRadius: 16, overflow: 'hidden' },
   photo: { height: PHOTO_HEIGHT, backgroundColor: palette.white },
   fallback: { backgroundColor: palette.primarySoft, alignItems: 'center', justifyContent: 'center' },
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
-  body: { padding: 16 },
+  body: { padding: spacing.inner },
   title: { fontWeight: 'bold', color: palette.ink, marginBottom: 6 },
   description: { color: palette.black54, fontSize: 14, lineHeight: 21 },
   // The icon follows the label: at the left end of a right-to-left line.
   bookContent: { flexDirection: 'row-reverse', minHeight: 48 },
-  book: { alignSelf: 'flex-end', marginTop: 8 },
+  book: { alignSelf: 'flex-end', marginTop: spacing.tight },
 });

@@ -3,7 +3,7 @@ import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { radius, spacing } from '../../shared/tokens';
 
 type Props = { accent: string; icon: SymbolName; title: string; subtitle: string; onPress: () => void };
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: radius.tile, backgroundColor: palette.white },
   ripple: { borderRadius: radius.tile },
   body: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.tight },
   title: { fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
   subtitle: { color: palette.grey600, textAlign: 'center', marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette, withAlpha } from '../palette';
-import { radius } from '../tokens';
+import { radius, spacing } from '../tokens';
 import { fieldIcon } from './fieldIcon';
 import { fieldLook } from './fieldLook';
 
@@ -110,7 +110,7 @@ const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-curre
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
   itemSelected: { backgroundColor: withAlpha(palette.primary, 25) },
 });
 

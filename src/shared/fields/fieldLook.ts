@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native-paper';
 
 import { palette } from '../palette';
-import { radius } from '../tokens';
+import { radius, spacing } from '../tokens';
 
 /** The one text-field look: white fill, radius 14, grey 1 at rest, teal 2 when focused. */
 export const fieldLook = {
@@ -10,5 +10,5 @@ export const fieldLook = {
   activeOutlineColor: palette.primary,
   outlineStyle: { borderRadius: radius.control },
   style: { backgroundColor: palette.white },
-  contentStyle: { paddingHorizontal: 16 },
+  contentStyle: { paddingHorizontal: spacing.inner },
 } as const satisfies Partial<TextInputProps>;

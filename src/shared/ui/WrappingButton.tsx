@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { withAlpha } from '../palette';
-import { radius } from '../tokens';
+import { radius, spacing } from '../tokens';
 
 type Props = {
   children: ReactNode;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   button: { minWidth: 64, borderStyle: 'solid' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginStart: 16, marginEnd: -16 },
-  label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: 24 },
+  label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: spacing.roomy },
 });
