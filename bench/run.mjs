@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { measureJs } from '../scripts/jsSize.mjs';
-import { exportWeb } from './lib/build.mjs';
+import { buildApp, buildReference } from './lib/build.mjs';
 import { CALCULATORS, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
@@ -132,10 +132,10 @@ function js() {
 async function main() {
   const started = Date.now();
   if (!process.argv.includes('--skip-build')) {
-    log('exporting the app');
-    exportWeb(APP_ROOT, APP_DIST);
+    log('building the app');
+    buildApp(APP_ROOT, APP_DIST);
     log('exporting the reference');
-    exportWeb(REFERENCE_ROOT, REFERENCE_DIST);
+    await buildReference(REFERENCE_ROOT, REFERENCE_DIST);
   }
   const [app, reference] = await Promise.all([serveStatic(APP_DIST), serveStatic(REFERENCE_DIST)]);
   const browser = await launchBrowser();

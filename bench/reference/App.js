@@ -1,17 +1,16 @@
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider, Text, configureFonts } from 'react-native-paper';
 
 import line from './line.json';
 
-// The floor the app is measured against: the same libraries, the same font loaded the same way,
-// one line of text and nothing else.
+// The floor the app is measured against: the same libraries, the same face declared the same
+// way, one line of text and nothing else. On the web the page declares the face and its local
+// stand-ins (the bench writes them in, as the app's build does); elsewhere the family alone.
 const FONT_FAMILY = 'NotoSansArabic';
-const theme = { ...MD3LightTheme, fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }) };
+const fontFamily = Platform.OS === 'web' ? `${FONT_FAMILY}, "${FONT_FAMILY} Local", "${FONT_FAMILY} Fallback"` : FONT_FAMILY;
+const theme = { ...MD3LightTheme, fonts: configureFonts({ config: { fontFamily } }) };
 
 export function App() {
-  // As in the app on the web: the text shows at once and the face swaps in when it arrives.
-  useFonts({ [FONT_FAMILY]: NotoSansArabic_400Regular });
   return (
     <PaperProvider theme={theme}>
       <Text variant="headlineSmall">{line.text}</Text>
