@@ -71,7 +71,8 @@ export function installProbe({ coldText, recordEvents = true }) {
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }
 
-  if (coldText) bench.cold = whenPainted({ text: coldText, fontLoaded: true });
+  // Painted at all (in the face or in its stand-in of the same size), and painted in the face.
+  if (coldText) bench.cold = Promise.all([whenPainted({ text: coldText }), whenPainted({ text: coldText, fontLoaded: true })]);
 
   const timeout = () => new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
   const withEvents = async (armedAt, painted) => {
@@ -134,9 +135,9 @@ export async function timedIdleTap(page, locator) {
   return tapAndWait(page, locator, 'the frame after the click');
 }
 
-/** Cold start of the page just navigated to: ms from navigation to first contentful paint and to `coldText` painted in its face. */
+/** Cold start of the page just navigated to: ms from navigation to first contentful paint, to `coldText` painted, and to it painted in its face. */
 export async function coldTimes(page) {
-  const { painted } = await page.evaluate(() => window.__bench.cold);
+  const [shown, inFace] = await page.evaluate(() => window.__bench.cold);
   const fcp = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-  return { fcp: await fcp.jsonValue(), headline: painted };
+  return { fcp: await fcp.jsonValue(), headline: shown.painted, inFace: inFace.painted };
 }
