@@ -25,7 +25,7 @@ function run(command, args) {
 // `serve` compresses with gzip, as a real host would. Its own process group, so stopping it
 // also stops what npx may have started under it.
 async function serveDist() {
-  const server = spawn('node_modules/.bin/serve', ['dist', '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`], {
+  const server = spawn('node_modules/.bin/serve', ['dist', '--config', '../serve.json', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`], {
     stdio: 'ignore',
     detached: true,
   });

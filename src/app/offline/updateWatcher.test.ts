@@ -70,11 +70,20 @@ describe('watchForUpdates', () => {
   });
 
   it('keeps the running version while nobody accepts', () => {
-    const { registration, container, reload } = setUp();
+    const { registration, reload } = setUp();
     const worker = registration.newVersion();
-    container.emit('controllerchange');
     expect(worker.postMessage).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('offers a reload when the new version was accepted in another window', () => {
+    const { registration, container, offers, reload } = setUp();
+    registration.newVersion();
+    container.emit('controllerchange');
+    expect(reload).not.toHaveBeenCalled();
+    expect(offers).toHaveLength(2);
+    offers[1]!();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('offers nothing for the first install, which has no version running', () => {

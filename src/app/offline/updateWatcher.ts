@@ -47,9 +47,13 @@ export function watchForUpdates(registration: RegistrationLike, container: Conta
   // The browser may have found the new worker already, while this page was loading.
   followInstall(registration.installing);
   container.addEventListener('controllerchange', () => {
-    if (!accepted) return;
-    accepted = false;
-    hooks.reload();
+    if (accepted) {
+      accepted = false;
+      hooks.reload();
+    } else {
+      // Accepted in another window: this one still runs the old version, so it offers a reload.
+      hooks.offer(hooks.reload);
+    }
   });
   // An installed app can stay open for weeks without a navigation, the only time the browser
   // looks for a new worker by itself; an offer missed earlier is made again.

@@ -1,0 +1,107 @@
+import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import serveHandler from 'serve-handler';
+
+import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
+
+const SERVE_CONFIG = JSON.parse(readFileSync('serve.json', 'utf8'));
+const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
+const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
+
+/** The site in `dir`, served as serve.json says, from an origin of its own. */
+async function serveSite(dir: string): Promise<{ origin: string; server: Server }> {
+  const server = createServer((request, response) => void serveHandler(request, response, { ...SERVE_CONFIG, public: dir }));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+/**
+ * Turns the copy of the build into the next release, as a real build would: the entry bundle
+ * under a new hashed name (with a new version text), every page pointing at it, and the
+ * worker's precache list naming them with new revisions, which changes sw.js itself.
+ */
+function publishNextVersion(dir: string, version: string): void {
+  const jsDir = join(dir, '_expo/static/js/web');
+  const oldName = readdirSync(jsDir).find((name) => name.startsWith('main-'))!;
+  const newName = oldName.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+  const bundle = readFileSync(join(jsDir, oldName), 'utf8');
+  expect(bundle).toContain("'v2.0.1'");
+  writeFileSync(join(jsDir, newName), bundle.replace("'v2.0.1'", `'${version}'`));
+  const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('index.html'));
+  for (const file of pages) {
+    // A page rendered ahead of time shows the version too.
+    writeFileSync(join(dir, file), readFileSync(join(dir, file), 'utf8').replaceAll(oldName, newName).replaceAll('v2.0.1', version));
+  }
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8').replaceAll(oldName, newName);
+  writeFileSync(join(dir, 'sw.js'), worker.replace(/(revision:")[^"]+/g, '$1next'));
+  renameSync(join(jsDir, oldName), join(jsDir, `${oldName}.old`));
+}
+
+/**
+ * The browser lets a waiting worker take over once the running one has no work left. The test
+ * browser's debugger, attached to every worker, keeps the running one from ever being idle;
+ * stopping it stands in for the idle stop a phone's browser makes by itself.
+ */
+async function stopRunningWorker(page: Page): Promise<void> {
+  type Version = { versionId: string; status: string };
+  const cdp = await page.context().newCDPSession(page);
+  const versions = new Map<string, Version>();
+  cdp.on('ServiceWorker.workerVersionUpdated', (event: { versions: Version[] }) => {
+    for (const version of event.versions) versions.set(version.versionId, version);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect.poll(() => [...versions.values()].some((version) => version.status === 'activated')).toBe(true);
+  const running = [...versions.values()].find((version) => version.status === 'activated')!;
+  await cdp.send('ServiceWorker.stopWorker', { versionId: running.versionId });
+  await cdp.detach();
+}
+
+const badge = (page: Page, version: string) => page.getByTestId('appbar-header').getByText(version, { exact: true });
+
+/** What the app does when it comes back to the foreground: looks for a new version. */
+const resume = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+test('a new version is offered, waits while nobody accepts, and takes over on “تحديث”', async ({ app: { page } }, testInfo) => {
+  const site = testInfo.outputPath('site');
+  cpSync('dist', site, { recursive: true });
+  const { origin, server } = await serveSite(site);
+  try {
+    await openApp(page, `${origin}/water`);
+    await serviceWorkerActivated(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const weight = page.getByLabel(WATER_WEIGHT, { exact: true });
+    await weight.fill('81');
+
+    publishNextVersion(site, 'v2.0.2');
+    await resume(page);
+    const offer = page.getByText(UPDATE_MESSAGE, { exact: true });
+    await expect(offer).toBeVisible();
+    await saveScreenshot(page, 'update-offer');
+    // Until the tap: the running version, and what was typed, stay.
+    await expect(badge(page, 'v2.0.1')).toBeVisible();
+    await expect(weight).toHaveValue('81');
+
+    // Reloading does not bring the new version in by itself; the offer comes again.
+    await page.reload();
+    await expect(destination(page, 'حاسبة الماء')).toHaveAttribute('aria-selected', 'true');
+    await expect(badge(page, 'v2.0.1')).toBeVisible();
+    await expect(offer).toBeVisible();
+
+    await stopRunningWorker(page);
+    await page.getByRole('button', { name: 'تحديث', exact: true }).click();
+    // Should the debugger have woken the running worker again, it is stopped once more.
+    await expect(async () => {
+      if (!(await badge(page, 'v2.0.2').isVisible())) await stopRunningWorker(page);
+      await expect(badge(page, 'v2.0.2')).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+    await expect(offer).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/water');
+  } finally {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+});
