@@ -51,7 +51,7 @@ function reportCounts(kind, data) {
   const stats = data.stats ?? {};
   return {
     passed: count(stats.expected) + count(stats.flaky),
-    // Playwright puts a spec it cannot import, or a broken config, under `errors` and runs nothing.
+    // Playwright puts a test file it cannot import, or a broken config, under `errors` and runs nothing.
     failed: count(stats.unexpected) + (Array.isArray(data.errors) ? data.errors.length : 0),
     skipped: count(stats.skipped),
   };

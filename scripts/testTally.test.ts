@@ -122,7 +122,7 @@ describe('tally over a real Playwright run', () => {
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('counts a spec that cannot be imported as failed, though no test ran', () => {
+  it('counts a test file that cannot be imported as failed, though no test ran', () => {
     // Playwright refuses to start where it sees a jest worker.
     const env = { ...process.env };
     for (const key of Object.keys(env)) if (key.startsWith('JEST_')) delete env[key];
