@@ -122,5 +122,20 @@ test.describe('robots and link previews', () => {
     const bytes = await icon.body();
     expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`).toBe(`${await meta('property="og:image:width"')}x${await meta('property="og:image:height"')}`);
   });
+
+  test('the page of each tab names its tab before any script runs, so a shared link previews that tab', async ({ request }) => {
+    const pages: [string, string][] = [
+      ['/', 'زارفينا'],
+      ['/hijama', 'أوقات الحجامة — زارفينا'],
+      ['/calories', 'السعرات — زارفينا'],
+      ['/water', 'حاسبة الماء — زارفينا'],
+      ['/booking', 'حجز موعد — زارفينا'],
+    ];
+    for (const [path, title] of pages) {
+      const html = await (await request.get(path)).text();
+      expect(/<title>([^<]*)<\/title>/.exec(html)?.[1], path).toBe(title);
+      expect(/<meta property="og:title" content="([^"]*)">/.exec(html)?.[1], path).toBe(title);
+    }
+  });
 });
 

@@ -10,11 +10,16 @@ function escapeAttribute(value) {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 }
 
-/** One page: `head` lines before </head>, the HTML (and its marker) in #root. */
-export function pageHtml(template, { html, css, marker }, head) {
-  if (!template.includes(EMPTY_ROOT) || !template.includes('</head>')) throw new Error('the exported index.html has no empty #root or no </head>');
+/** One page: its title, `head` lines before </head>, the HTML (and its marker) in #root. */
+export function pageHtml(template, { title, html, css, marker }, head) {
+  if (!template.includes(EMPTY_ROOT) || !/<title>[^<]*<\/title>/.test(template) || !template.includes('</head>')) {
+    throw new Error('the exported index.html has no empty #root, no <title> or no </head>');
+  }
   const root = marker == null ? `<div id="root">${html}</div>` : `<div id="root" data-prerendered="${escapeAttribute(marker)}">${html}</div>`;
-  return template.replace('</head>', `${[...head, css].join('\n')}\n</head>`).replace(EMPTY_ROOT, root);
+  return template
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeAttribute(title).replace(/</g, '&lt;')}</title>`)
+    .replace('</head>', () => `${[...head, css].join('\n')}\n</head>`)
+    .replace(EMPTY_ROOT, () => root);
 }
 
 /** Hints for the remote pictures: a connection opened early, and on Home the hero fetched first. */

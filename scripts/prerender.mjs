@@ -43,7 +43,7 @@ async function fetchBundle(env) {
   }
 }
 
-/** Returns { pages(): [{ path, html, css, marker }], heroPhotoUrl } from src/app/prerender/server.tsx. */
+/** Returns { pages(): [{ path, title, html, css, marker }], heroPhotoUrl } from src/app/prerender/server.tsx. */
 export async function loadRenderer(env) {
   const code = await fetchBundle(env);
   // Inside the project, so the bundle's library requires resolve from its node_modules.

@@ -43,12 +43,12 @@ export function contentSecurityPolicy(origins = pictureOrigins()) {
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function previewTags(web) {
+function previewTags(web, title) {
   const image = new URL(PREVIEW_ICON.path, web.origin).href;
   const properties = [
     ['og:type', 'website'],
     ['og:site_name', web.name],
-    ['og:title', web.name],
+    ['og:title', title],
     ['og:description', web.description],
     ['og:locale', 'ar_AR'],
     ['og:image', image],
@@ -64,17 +64,23 @@ function previewTags(web) {
 }
 
 /** The tags for one page, the policy first so that it covers everything after it. */
-export function headTags(web) {
-  return [`<meta http-equiv="Content-Security-Policy" content="${escape(contentSecurityPolicy())}">`, ...previewTags(web)];
+export function headTags(web, title = web.name) {
+  return [`<meta http-equiv="Content-Security-Policy" content="${escape(contentSecurityPolicy())}">`, ...previewTags(web, title)];
+}
+
+// The preview names the page's own tab, as its title does; markup in a title is escaped already.
+function pageTitle(html, fallback) {
+  const text = /<title>([^<]*)<\/title>/.exec(html)?.[1];
+  return text ? text.replace(/&lt;/g, '<').replace(/&quot;/g, '"').replace(/&amp;/g, '&') : fallback;
 }
 
 /** Adds the tags to index.html and every tab page; fails on a page with an inline script. */
 export function writeWebHead(distDir) {
   const { web } = createRequire(import.meta.url)('../app.config.js').expo;
-  const tags = headTags(web).join('\n    ');
   for (const file of ['index.html', ...tabPageFiles()]) {
     const path = join(distDir, file);
     const html = readFileSync(path, 'utf8');
+    const tags = headTags(web, pageTitle(html, web.name)).join('\n    ');
     if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) throw new Error(`web head: ${file} has an inline script, which the policy forbids`);
     if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error(`web head: ${file} has no <meta charset="utf-8" /> to follow`);
     writeFileSync(path, html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${tags}`));

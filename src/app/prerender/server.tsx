@@ -8,11 +8,16 @@ import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
 import { CALORIES_TAB, HOME_TAB, TAB_PATHS, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
+import { documentTitle } from '../navigation/tabAddress';
+import { tabs } from '../navigation/tabs';
 import { preloadTabScreens } from '../navigation/tabScreens';
 import { ZarvinaApp } from '../ZarvinaApp';
 
-/** `marker`: the address whose tab the HTML shows, or null for a shell the client renders anew. */
-export type PrerenderedPage = { path: string; html: string; css: string; marker: string | null };
+/**
+ * `marker`: the address whose tab the HTML shows, or null for a shell the client renders anew.
+ * `title`: the page's title, the one the app sets once it runs, so a shared link previews its tab.
+ */
+export type PrerenderedPage = { path: string; title: string; html: string; css: string; marker: string | null };
 
 // Tabs that show the same thing whatever the day. The cupping days and booking tabs read the
 // clock, so their pages carry only the bars and the client draws the body.
@@ -31,7 +36,7 @@ function renderPage(tab: TabIndex): PrerenderedPage {
   const html = renderToString(element);
   // After the app, so the sheet holds the rules rendering it inserted.
   const css = renderToString(getStyleElement());
-  return { path: TAB_PATHS[tab], html, css, marker: shellOnly ? null : TAB_PATHS[tab] };
+  return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: shellOnly ? null : TAB_PATHS[tab] };
 }
 
 const prerender = {
