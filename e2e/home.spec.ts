@@ -82,6 +82,21 @@ test.describe('Home hand-offs', () => {
 });
 
 /** The address row's icons: the pin at the start (right), open-in-new at the end (left). */
+/** The first digit of a label's text is drawn left of its last one, whatever the line's direction. */
+async function expectDigitsLeftToRight(label: Locator) {
+  const [first, last] = await label.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const at = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return [at(text.data.search(/\d/)), at(text.data.search(/\d(?!.*\d)/))];
+  });
+  expect(first).toBeLessThan(last!);
+}
+
 async function clickRowEnd(page: Page, side: 'start' | 'end') {
   const row = home(page).getByTestId('address-row');
   const { width, height } = await box(row);
@@ -118,19 +133,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
     else expect(icon.x + icon.width).toBeLessThanOrEqual(label.x + 1);
   }
   // The number reads left to right even inside a right-to-left line.
-  const [first, last] = await home(page)
-    .getByText(ClinicContact.phoneDisplay)
-    .evaluate((label) => {
-      const text = label.firstChild as Text;
-      const at = (from: number) => {
-        const range = document.createRange();
-        range.setStart(text, from);
-        range.setEnd(text, from + 1);
-        return range.getBoundingClientRect().x;
-      };
-      return [at(text.data.search(/\d/)), at(text.data.search(/\d(?!.*\d)/))];
-    });
-  expect(first).toBeLessThan(last!);
+  await expectDigitsLeftToRight(home(page).getByText(ClinicContact.phoneDisplay));
   await expectNoHorizontalOverflow(page);
 
   // The list scrolls inside the page: a tall viewport shows all of it in one picture.
@@ -169,17 +172,7 @@ test.describe('the clinic number as text', () => {
       // Isolated by markup instead: the digit pairs still run left to right.
       const number = control.getByText(ClinicContact.phoneDisplay, { exact: true });
       await expect(number).toHaveAttribute('dir', 'ltr');
-      const [first, last] = await number.evaluate((label) => {
-        const text = label.firstChild as Text;
-        const at = (from: number) => {
-          const range = document.createRange();
-          range.setStart(text, from);
-          range.setEnd(text, from + 1);
-          return range.getBoundingClientRect().x;
-        };
-        return [at(0), at(text.data.length - 1)];
-      });
-      expect(first).toBeLessThan(last!);
+      await expectDigitsLeftToRight(number);
     });
   }
 });
