@@ -39,7 +39,9 @@ const CONDITIONS = {
   coldTime: 'navigation → end of the first frame showing the headline (inFace: with its face loaded)',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
   eventTiming: 'longest Event Timing entry (durationThreshold 16) of the tap',
-  heap: 'Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage ×2, at 1× CPU',
+  heap:
+    'after HeapProfiler.collectGarbage ×2, at 1× CPU, a heap snapshot: retained = JS objects and DOM nodes reachable without passing V8 code ' +
+    "(nodes of type code, shapes' dependent_code lists); beside it Runtime.getHeapUsage usedSize, the code, and the browser's other C++ objects",
 };
 
 const log = (text) => console.error(`· ${text}`);
@@ -113,7 +115,8 @@ async function work(browser, origin) {
 async function memory(browser, origin) {
   const [first, last] = HEAP_AT;
   const heap = await heapGrowth(browser, origin, first, last);
-  return { first, last, heapFirst: heap.first, heapLast: heap.last, growthPercent: ((heap.last - heap.first) / heap.first) * 100 };
+  const growth = (key) => ((heap.last[key] - heap.first[key]) / heap.first[key]) * 100;
+  return { first, last, heapFirst: heap.first, heapLast: heap.last, growthPercent: growth('retained'), usedGrowthPercent: growth('usedSize') };
 }
 
 function lighthouse() {

@@ -1,5 +1,6 @@
 // One function per measure. Each opens its own fresh context and closes it.
 import { openPhonePage } from './browser.mjs';
+import { summariseHeapSnapshot, takeHeapSnapshot } from './heapSnapshot.mjs';
 import { coldTimes, timedIdleTap, timedTap } from './probe.mjs';
 import { mainThreadWork } from './trace.mjs';
 
@@ -133,17 +134,18 @@ export async function calculation(browser, origin, calculator, runs) {
   }
 }
 
+/** After two forced collections: V8's usedSize, and what the heap snapshot holds (see summariseHeapSnapshot). */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { usedSize, ...summariseHeapSnapshot(await takeHeapSnapshot(cdp)) };
 }
 
 /**
- * The JS heap retained after a forced collection, read after switch `first` and after switch
- * `last` (the switches before `first` are the warm-up). Not slowed down: memory does not depend
- * on the CPU's speed, and 600 switches at 4× would take most of the bench's time.
+ * The heap after switch `first` and after switch `last` (the switches before `first` are the
+ * warm-up). Not slowed down: memory does not depend on the CPU's speed, and 600 switches at 4×
+ * would take most of the bench's time.
  */
 export async function heapGrowth(browser, origin, first, last) {
   // No Event Timing record here: its own list would grow with every switch.

@@ -10,6 +10,7 @@ export const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 const ratio = (a, b) => (a / b).toFixed(2);
+const percent = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(2)} %`;
 const et = (t) => (t.eventTiming == null ? '<16' : ms(t.eventTiming));
 
 /** A measure that could not be taken: { failed: reason } in place of its figures. */
@@ -59,10 +60,14 @@ export function tableRows(r) {
     rows.push([`Press → ${name} result painted (max, ET)`, value, '', '']);
   }
   const m = r.memory;
-  if (failedOf(m)) rows.push(['JS heap', `not measured: ${m.failed}`, '', '']);
+  if (failedOf(m)) rows.push(['Heap', `not measured: ${m.failed}`, '', '']);
   else {
-    rows.push([`JS heap retained after switch ${m.first} / ${m.last}`, `${kb(m.heapFirst)} / ${kb(m.heapLast)}`, '', '']);
-    rows.push([`Heap growth, switch ${m.first} → ${m.last}`, `${m.growthPercent.toFixed(2)} %`, '', '']);
+    const [a, b] = [m.heapFirst, m.heapLast];
+    const both = (key, format = String) => `${format(a[key])} → ${format(b[key])}`;
+    rows.push([`Heap retained by JS objects and DOM (no code), switch ${m.first} → ${m.last}`, `${both('retained', kb)} (${percent(m.growthPercent)})`, '', '']);
+    rows.push(['  JS objects / closures / DOM nodes / detached', `${both('jsObjects')} / ${both('closures')} / ${both('domNodes')} / ${both('detachedDomNodes')}`, '', '']);
+    rows.push(['  V8 compiled code; browser C++ objects (not counted)', `${both('code', kb)}; ${both('browser', kb)}`, '', '']);
+    rows.push(['  JS heap usedSize (code included)', `${both('usedSize', kb)} (${percent(m.usedGrowthPercent)})`, '', '']);
   }
   rows.push(...lighthouseRows(r.lighthouse));
   return rows;
@@ -101,7 +106,8 @@ export function checkBudgets(r) {
   for (const [name, c] of Object.entries(r.calculators)) {
     check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));
   }
-  check(`heap growth under 3 % from switch ${r.memory.first} to ${r.memory.last}`, r.memory, () => r.memory.growthPercent < 3, () => `${r.memory.growthPercent.toFixed(2)} %`);
+  check(`heap retained by JS objects and DOM grows under 3 % from switch ${r.memory.first} to ${r.memory.last}`, r.memory, () => r.memory.growthPercent < 3,
+    () => `${percent(r.memory.growthPercent)} (usedSize ${percent(r.memory.usedGrowthPercent)})`);
   const lh = r.lighthouse;
   const metric = (name) => lh.metrics[name].value;
   check('Lighthouse FCP ≤ 1.2 s, LCP ≤ 1.5 s, CLS ≤ 0.02', lh, () => metric('FCP') <= 1200 && metric('LCP') <= 1500 && metric('CLS') <= 0.02,
