@@ -9,6 +9,10 @@ const config = getDefaultConfig(__dirname);
 const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
 const logicalPreprocess = path.join(__dirname, 'src/app/rtl/preprocess.web.ts');
 
+// Web only: react-native-web's onLayout hook reports a layout only when it changed.
+const exportsDir = path.join('react-native-web', 'dist', 'exports');
+const elementLayout = path.join(__dirname, 'src/app/layout/useElementLayout.web.ts');
+
 // Paper's own icons come from the app's symbol set instead of a whole icon font.
 const iconShim = path.join(__dirname, 'src/shared/icons/MaterialCommunityIcons.tsx');
 
@@ -18,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './preprocess' && context.originModulePath.includes(styleSheetDir)) {
     return { type: 'sourceFile', filePath: logicalPreprocess };
+  }
+  if (platform === 'web' && moduleName === '../../modules/useElementLayout' && context.originModulePath.includes(exportsDir)) {
+    return { type: 'sourceFile', filePath: elementLayout };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,81 +1,76 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
-// The bar alone: the rest of Paper's BottomNavigation (its scenes and their animations) is not used.
-import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
-import { tabs } from './tabs';
+import { tabs, type Tab } from './tabs';
+import { useKeyboardShown } from './useKeyboardShown';
 
-// The bench finds each destination's body by its key.
-const routes = tabs.map(({ key, label }) => ({ key, title: label, accessibilityLabel: label, testID: `bar-${key}` }));
-
-// The indicator moves at once: its animation ran on the tap's path, in the frames that show the tab.
-const NO_ANIMATION = { animation: { scale: 0 } };
-
-// The bar keeps a one-line slot for each label.
-const LABEL_SLOT = 16;
-
-type Props = { index: TabIndex; onSelect: (index: TabIndex) => void };
+type Select = (index: TabIndex) => void;
+type ItemProps = { tab: Tab; index: TabIndex; selected: boolean; onSelect: Select; labelColor: string };
 
 /**
- * Paper's bar with labels that follow the system text size (its own labels never grow) and wrap
- * within their destination; a destination grows by whatever its label needs beyond the slot.
+ * One destination. Its own component, so that a switch redraws only the two destinations whose
+ * state changed; the indicator appears at once, with no animation on the tap's path.
  */
-export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
-  const [overflow, setOverflow] = useState<Record<string, number>>({});
-  // The same handlers at every redraw, so a switch does not hand the labels new ones.
-  const measure = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map(({ key }) => [
-          key,
-          (event: LayoutChangeEvent) => {
-            const extra = Math.max(0, Math.ceil(event.nativeEvent.layout.height) - LABEL_SLOT);
-            setOverflow((known) => (known[key] === extra ? known : { ...known, [key]: extra }));
-          },
-        ]),
-      ),
-    [],
-  );
-
+const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor }: ItemProps) {
   return (
-    <BottomNavigationBar
-      navigationState={{ index, routes }}
-      onTabPress={({ route }) => onSelect(routes.findIndex((r) => r.key === route.key) as TabIndex)}
-      renderIcon={({ route, focused, color }) => {
-        const tab = tabs.find((t) => t.key === route.key)!;
-        return <Symbol name={focused ? tab.selectedIcon : tab.icon} size={24} color={focused ? palette.primary : color} />;
-      }}
-      renderLabel={({ route, color }) => (
-        <Text variant="labelMedium" style={[styles.label, { color }]} onLayout={measure[route.key]}>
-          {route.title}
-        </Text>
-      )}
-      // A plain pressable: Paper's ripple is clear in this theme, yet its press-in work (a
-      // measurement and two elements on the web) ran on every tap. The ARIA form of the selected
-      // state, which the web understands too.
-      renderTouchable={({ key, accessibilityState, style, route, borderless: _b, centered: _c, rippleColor: _r, ...props }) => (
-        <Pressable
-          key={key}
-          {...props}
-          // Paper hands the bar's own plain item styles.
-          style={[style as StyleProp<ViewStyle>, { paddingBottom: overflow[route.key] ?? 0 }]}
-          aria-selected={accessibilityState?.selected ?? false}
-        />
-      )}
-      activeIndicatorStyle={styles.indicator}
-      theme={NO_ANIMATION}
-      style={styles.bar}
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityLabel={tab.label}
+      // The bench and the tests find each destination by its key.
+      testID={`bar-${tab.key}`}
+      onPress={() => onSelect(index)}
+      style={styles.item}
+    >
+      <View style={styles.iconSlot}>
+        {selected && <View style={styles.indicator} />}
+        <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? palette.primary : labelColor} />
+      </View>
+      {/* In the flow, so that with large text the label wraps and the bar grows to hold it. */}
+      <Text variant="labelMedium" style={[styles.label, { color: labelColor }]}>
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+type Props = { index: TabIndex; onSelect: Select };
+
+/** The Material 3 navigation bar: five destinations, the chosen one on a tinted pill. */
+export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  // On Android the keyboard shrinks the window: the bar gives the fields its room.
+  if (useKeyboardShown()) return null;
+  return (
+    <View
+      role="tablist"
       testID="bottom-bar"
-    />
+      style={[styles.bar, { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) }]}
+    >
+      {tabs.map((tab, i) => (
+        <Destination
+          key={tab.key}
+          tab={tab}
+          index={i as TabIndex}
+          selected={i === index}
+          onSelect={onSelect}
+          labelColor={i === index ? colors.onSurface : colors.onSurfaceVariant}
+        />
+      ))}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.white },
-  indicator: { backgroundColor: withAlpha(palette.primary, 35) },
+  bar: { flexDirection: 'row', backgroundColor: palette.white },
+  item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
+  iconSlot: { width: 64, height: 32, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  indicator: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: withAlpha(palette.primary, 35) },
   label: { textAlign: 'center' },
 });

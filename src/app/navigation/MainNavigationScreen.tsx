@@ -11,6 +11,7 @@ import { tabs } from './tabs';
 import { useBackToHome } from './useBackToHome';
 import { tabAtAddress, useTabAddress } from './useTabAddress';
 import { useTabDeckUpkeep } from './useTabDeckUpkeep';
+import { useVisitMarks } from './visitMarks';
 
 type Props = {
   initialTab?: TabIndex;
@@ -22,14 +23,18 @@ const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? nu
 
 /**
  * The root screen. Every tab has a copy ready, hidden, once the first screen is painted, so a
- * tap only shows one; a tab left is replaced by a fresh copy, and choosing the tab already shown
- * keeps it as it is. It starts on `initialTab`, by default the tab the web address names (Home
+ * tap only shows one; a tab left is replaced by a fresh copy (on the web only when the visit
+ * touched it), and choosing the tab already shown keeps it as it is. It starts on `initialTab`, by default the tab the web address names (Home
  * on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
   const prepared = useTabDeckUpkeep(deck, setDeck);
-  const navigateToTab = useCallback((index: TabIndex) => setDeck((d) => showTab(d, index, Date.now(), clockView)), []);
+  const marks = useVisitMarks();
+  const navigateToTab = useCallback(
+    (index: TabIndex) => setDeck((d) => showTab(d, index, Date.now(), clockView, !marks.touched(d.current, d.copies[d.current]!))),
+    [marks],
+  );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(deck.current, navigateToTab);
   useTabAddress(deck.current, navigateToTab, tabs[deck.current]!.label);
@@ -39,7 +44,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} prepared={prepared} navigateToTab={navigateToTab} />}
+        {!shellOnly && <TabBodies deck={deck} prepared={prepared} navigateToTab={navigateToTab} marks={marks} />}
         <TransientMessageHost />
       </View>
       <View role="navigation">

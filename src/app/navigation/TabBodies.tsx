@@ -1,9 +1,10 @@
-import { Activity, memo } from 'react';
+import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabIndex } from '../../shared/tabIndex';
 import type { TabDeck } from './tabDeck';
 import { tabs, type Tab } from './tabs';
+import { useMarkOnTouch, type VisitMarks } from './visitMarks';
 
 type Navigate = (index: TabIndex) => void;
 
@@ -13,9 +14,13 @@ const TabContent = memo(function TabContent({ tab, navigateToTab }: { tab: Tab; 
 });
 
 /** One tab's copy. Hidden, it is out of the way of screen readers and keyboards as well as out of sight. */
-const TabBody = memo(function TabBody({ tab, hidden, navigateToTab }: { tab: Tab; hidden: boolean; navigateToTab: Navigate }) {
+type BodyProps = { tab: Tab; index: number; copy: number; hidden: boolean; navigateToTab: Navigate; marks: VisitMarks };
+
+const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab, marks }: BodyProps) {
+  const ref = useMarkOnTouch(useCallback(() => marks.mark(index, copy), [marks, index, copy]));
   return (
     <View
+      ref={ref}
       style={styles.body}
       testID={`tab-${tab.key}`}
       aria-hidden={hidden}
@@ -26,20 +31,28 @@ const TabBody = memo(function TabBody({ tab, hidden, navigateToTab }: { tab: Tab
   );
 });
 
-type Props = { deck: TabDeck; prepared: boolean; navigateToTab: Navigate };
+type Props = { deck: TabDeck; prepared: boolean; navigateToTab: Navigate; marks: VisitMarks };
 
 /**
  * The shown tab and, once `prepared`, hidden copies of the others. A hidden copy is drawn at low
  * priority and runs no effects; only the shown one is drawn at first, which is all the page
  * rendered before the script holds.
  */
-export function TabBodies({ deck, prepared, navigateToTab }: Props) {
+export function TabBodies({ deck, prepared, navigateToTab, marks }: Props) {
   return tabs.map((tab, index) => {
     const shown = index === deck.current;
     if (!shown && !prepared) return null;
     return (
       <Activity key={tab.key} mode={shown ? 'visible' : 'hidden'}>
-        <TabBody key={deck.copies[index]} tab={tab} hidden={!shown} navigateToTab={navigateToTab} />
+        <TabBody
+          key={deck.copies[index]}
+          tab={tab}
+          index={index}
+          copy={deck.copies[index]!}
+          hidden={!shown}
+          navigateToTab={navigateToTab}
+          marks={marks}
+        />
       </Activity>
     );
   });

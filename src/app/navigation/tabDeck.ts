@@ -21,6 +21,12 @@ export type TabDeck = {
  */
 export type ClockView = (index: TabIndex, now: Date) => string | null;
 
+/** Which copies of the tabs a person has touched, so that a visit that changed nothing needs no fresh copy. */
+export type VisitMarks = {
+  touched: (index: number, copy: number) => boolean;
+  mark: (index: number, copy: number) => void;
+};
+
 export function initialDeck(current: TabIndex, count: number, now: number): TabDeck {
   return { current, copies: Array<number>(count).fill(0), madeAt: Array<number>(count).fill(now), left: [] };
 }
@@ -34,13 +40,14 @@ function renew(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<T
 
 /**
  * Shows tab `index`. The tab already shown stays as it is (its state survives); the tab left is
- * marked for a fresh copy; a copy that still holds a visit's state, or was made on another
- * reading of the clock, is replaced at once.
+ * marked for a fresh copy unless `leftUntouched` says its visit changed nothing; a copy that
+ * still holds a visit's state, or was made on another reading of the clock, is replaced at once.
  */
-export function showTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView): TabDeck {
+export function showTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView, leftUntouched = false): TabDeck {
   if (index === deck.current) return deck;
   const stale = deck.left.includes(index) || clockView(index, new Date(deck.madeAt[index]!)) !== clockView(index, new Date(now));
-  const left = [...deck.left.filter((i) => i !== index), deck.current];
+  const others = deck.left.filter((i) => i !== index);
+  const left = leftUntouched ? others : [...others, deck.current];
   return { ...deck, ...(stale ? renew(deck, [index], now) : {}), current: index, left };
 }
 

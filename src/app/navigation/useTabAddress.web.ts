@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { HOME_TAB, type TabIndex, tabFromPath } from '../../shared/tabIndex';
+import { afterPaint } from './afterPaint';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressStep } from './tabAddress';
 
 /** The tab the address names; Home where there is no address (rendering ahead of time). */
@@ -55,14 +56,17 @@ export function useTabAddress(currentIndex: TabIndex, navigateToTab: (index: Tab
 
   useEffect(() => {
     shown.current = currentIndex;
-    document.title = documentTitle(currentIndex, label);
-    if (steppingBack.current) return;
-    const step = stepTo(shownAddress(), currentIndex);
-    if (step.kind === 'back') {
-      steppingBack.current = true;
-      history.back();
-    } else {
-      write(step);
-    }
+    // Off the tap's path: the tab is painted first, the address and title follow a frame later.
+    return afterPaint(() => {
+      document.title = documentTitle(currentIndex, label);
+      if (steppingBack.current) return;
+      const step = stepTo(shownAddress(), currentIndex);
+      if (step.kind === 'back') {
+        steppingBack.current = true;
+        history.back();
+      } else {
+        write(step);
+      }
+    });
   }, [currentIndex, label]);
 }

@@ -1,18 +1,7 @@
 import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { afterPaint } from './afterPaint';
 import { renewLeftTabs, type TabDeck } from './tabDeck';
-
-/** Runs `work` once the frame now being drawn has been painted. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Keeps the deck ready: once the first screen is painted, the other tabs are prepared (true is
