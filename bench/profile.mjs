@@ -1,4 +1,4 @@
-// node bench/profile.mjs [--skip-build]: where one tab switch spends the main thread, at 4× CPU.
+// node bench/profile.mjs [--skip-build] [--warm N]: where one tab switch spends the main thread, at 4× CPU.
 // Prints, per destination, the trace's self time by event name and the hottest script functions.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -115,6 +115,15 @@ async function main() {
     await page.getByRole('tab').first().waitFor();
     await page.waitForTimeout(2000);
     const names = await page.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    // `--warm N`: N untimed rounds first, so that what is profiled is a tab shown again, not its first showing.
+    const warmArg = process.argv.indexOf('--warm');
+    const warmRounds = warmArg > 0 ? Number(process.argv[warmArg + 1]) : 0;
+    for (let r = 0; r < warmRounds; r++) {
+      for (const name of [...names.slice(1), names[0]]) {
+        await page.getByRole('tab', { name, exact: true }).tap();
+        await page.waitForTimeout(600);
+      }
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     for (const name of [...names.slice(1), names[0]]) {

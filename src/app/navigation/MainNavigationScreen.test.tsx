@@ -134,8 +134,11 @@ describe('MainNavigationScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(mockLog).toEqual(['start', 'tick', 'tick']);
     await choose('السعرات');
+    // Out of sight at once, stopped once the switch is painted.
+    expect(screen.queryByText('count 0')).toBeNull();
+    await idle();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    // Stopped when hidden; its fresh copy, hidden too, has not started.
+    // Its fresh copy, hidden too, has not started.
     expect(mockLog).toEqual(['start', 'tick', 'tick', 'stop']);
   });
 

@@ -21,7 +21,7 @@ const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab,
   return (
     <View
       ref={ref}
-      style={styles.body}
+      style={[styles.body, hidden && styles.gone]}
       testID={`tab-${tab.key}`}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -42,8 +42,10 @@ export function TabBodies({ deck, prepared, navigateToTab, marks }: Props) {
   return tabs.map((tab, index) => {
     const shown = index === deck.current;
     if (!shown && !prepared) return null;
+    // The tab just left is out of sight already; it stops once the switch is painted.
+    const running = shown || index === deck.leaving;
     return (
-      <Activity key={tab.key} mode={shown ? 'visible' : 'hidden'}>
+      <Activity key={tab.key} mode={running ? 'visible' : 'hidden'}>
         <TabBody
           key={deck.copies[index]}
           tab={tab}
@@ -60,4 +62,5 @@ export function TabBodies({ deck, prepared, navigateToTab, marks }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  gone: { display: 'none' },
 });

@@ -13,6 +13,11 @@ export type TabDeck = {
   readonly madeAt: readonly number[];
   /** Tabs left since their copy was made: it still holds the state of that visit. */
   readonly left: readonly TabIndex[];
+  /**
+   * The tab just left: out of sight at once, while stopping its effects waits until the switch
+   * is painted, so that the tap pays only for showing the other one.
+   */
+  readonly leaving: TabIndex | null;
 };
 
 /**
@@ -28,7 +33,7 @@ export type VisitMarks = {
 };
 
 export function initialDeck(current: TabIndex, count: number, now: number): TabDeck {
-  return { current, copies: Array<number>(count).fill(0), madeAt: Array<number>(count).fill(now), left: [] };
+  return { current, copies: Array<number>(count).fill(0), madeAt: Array<number>(count).fill(now), left: [], leaving: null };
 }
 
 function renew(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<TabDeck, 'copies' | 'madeAt'> {
@@ -48,12 +53,15 @@ export function showTab(deck: TabDeck, index: TabIndex, now: number, clockView: 
   const stale = deck.left.includes(index) || clockView(index, new Date(deck.madeAt[index]!)) !== clockView(index, new Date(now));
   const others = deck.left.filter((i) => i !== index);
   const left = leftUntouched ? others : [...others, deck.current];
-  return { ...deck, ...(stale ? renew(deck, [index], now) : {}), current: index, left };
+  return { ...deck, ...(stale ? renew(deck, [index], now) : {}), current: index, left, leaving: deck.current };
 }
 
-/** Gives every tab left a fresh copy (done while they are hidden, after the switch is painted). */
-export function renewLeftTabs(deck: TabDeck, now: number): TabDeck {
+/**
+ * Once a switch is painted: the tab left stops, and every tab left whose visit changed something
+ * gets a fresh copy, made while it is hidden.
+ */
+export function settleDeck(deck: TabDeck, now: number): TabDeck {
   const left = deck.left.filter((i) => i !== deck.current);
-  if (left.length === 0) return deck.left.length === 0 ? deck : { ...deck, left: [] };
-  return { ...deck, ...renew(deck, left, now), left: [] };
+  if (left.length === 0) return deck.left.length === 0 && deck.leaving === null ? deck : { ...deck, left: [], leaving: null };
+  return { ...deck, ...renew(deck, left, now), left: [], leaving: null };
 }
