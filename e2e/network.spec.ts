@@ -63,6 +63,8 @@ test.describe('network', () => {
     await useEveryTab(app);
     // Once more under the service worker, as an installed app runs.
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // The address follows the tab a frame after it is shown.
+    await expect(page).toHaveURL(/\/$/);
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await expect(destination(page, 'الرئيسية')).toBeVisible();
