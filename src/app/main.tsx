@@ -2,6 +2,7 @@
 import './rtl';
 
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { lockPortrait } from './lockPortrait';
 import { startServiceWorker } from './offline/serviceWorker';
@@ -12,7 +13,7 @@ function main(): void {
   lockPortrait();
   // Before registering: registering is what renders (or hydrates) the page.
   chooseHydration();
-  registerRootComponent(ZarvinaApp);
+  startTransition(() => registerRootComponent(ZarvinaApp));
   startServiceWorker();
 }
 
