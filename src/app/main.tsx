@@ -13,6 +13,7 @@ function main(): void {
   lockPortrait();
   // Before registering: registering is what renders (or hydrates) the page.
   chooseHydration();
+  // As a transition React hydrates in slices, not in one long task; on Android this only registers.
   startTransition(() => registerRootComponent(ZarvinaApp));
   startServiceWorker();
 }
