@@ -11,10 +11,9 @@ import { ZarvinaApp } from './ZarvinaApp';
 
 function main(): void {
   lockPortrait();
-  // Before registering: registering is what renders (or hydrates) the page.
-  chooseHydration();
-  // As a transition React hydrates in slices, not in one long task; on Android this only registers.
-  startTransition(() => registerRootComponent(ZarvinaApp));
+  // Before registering: registering is what renders (or hydrates) the page. As a transition
+  // React hydrates in slices, not in one long task; on Android this only registers.
+  chooseHydration(() => startTransition(() => registerRootComponent(ZarvinaApp)));
   startServiceWorker();
 }
 

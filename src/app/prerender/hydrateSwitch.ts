@@ -1,2 +1,4 @@
-// Native: there is no pre-rendered page to pick up.
-export function chooseHydration(): void {}
+// Native: there is no pre-rendered page to pick up; the app registers at once.
+export function chooseHydration(start: () => void): void {
+  start();
+}

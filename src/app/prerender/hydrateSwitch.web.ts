@@ -1,3 +1,5 @@
+import { tabFromPath } from '../../shared/tabIndex';
+import { preloadTabScreens } from '../navigation/tabScreens';
 import { PRERENDERED_ATTRIBUTE, matchesPrerendered } from './marker';
 
 declare global {
@@ -5,8 +7,17 @@ declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
-/** Set from code rather than an inline script, which the page's content policy refuses. */
-export function chooseHydration(): void {
+/**
+ * Picks hydrating or rendering anew, then calls `start`. The flag is set from code rather than
+ * an inline script, which the page's content policy refuses. A page written for a tab whose
+ * screen is in a chunk waits for that chunk: hydrated without it, the tab would stay plain HTML
+ * for a while, and what is typed there meanwhile would be lost.
+ */
+export function chooseHydration(start: () => void): void {
   const marker = document.getElementById('root')?.getAttribute(PRERENDERED_ATTRIBUTE);
-  globalThis.__EXPO_ROUTER_HYDRATE__ = matchesPrerendered(marker, location.pathname);
+  const hydrate = matchesPrerendered(marker, location.pathname);
+  globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
+  if (!hydrate) return start();
+  // Home is in the main bundle, so this settles at once; a chunk that fails settles too.
+  preloadTabScreens([tabFromPath(location.pathname)]).then(start, start);
 }
