@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,8 +8,8 @@ import { radius } from '../../shared/tokens';
 
 type Props = { label: string; color: string; icon?: SymbolName; onPress: () => void };
 
-/** The full-width filled button that runs a calculation. */
-export function CalculatorButton({ label, color, icon, onPress }: Props) {
+/** The full-width filled button that runs a calculation; give it a stable `onPress` (useStableHandler). */
+export const CalculatorButton = memo(function CalculatorButton({ label, color, icon, onPress }: Props) {
   return (
     <Button
       mode="contained"
@@ -23,7 +24,7 @@ export function CalculatorButton({ label, color, icon, onPress }: Props) {
       {label}
     </Button>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { borderRadius: radius.control },

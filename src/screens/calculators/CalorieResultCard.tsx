@@ -5,10 +5,16 @@ import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import type { CalorieTexts } from './calories';
 
-/** The daily need with the loss and gain targets; announced when it appears or changes. */
-export function CalorieResultCard({ texts }: { texts: CalorieTexts }) {
+const NO_TEXTS: CalorieTexts = { need: '', loss: '', gain: '' };
+
+/**
+ * The daily need with the loss and gain targets; announced when it appears or changes. Drawn,
+ * hidden, before the first result, so that the press only fills in its numbers and shows it.
+ */
+export function CalorieResultCard({ texts: shown }: { texts: CalorieTexts | null }) {
+  const texts = shown ?? NO_TEXTS;
   return (
-    <View style={styles.card} aria-live="polite" testID="calorie-result">
+    <View style={shown ? styles.card : [styles.card, styles.hidden]} aria-live="polite" testID={shown ? 'calorie-result' : undefined}>
       <Text variant="titleMedium" style={styles.heading}>
         احتياجك اليومي لتثبيت الوزن:
       </Text>
@@ -35,6 +41,7 @@ const styles = StyleSheet.create({
     padding: spacing.card,
     alignItems: 'center',
   },
+  hidden: { display: 'none' },
   heading: { color: palette.ink, textAlign: 'center' },
   need: { color: palette.primary, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.tight },
   divider: { alignSelf: 'stretch', marginVertical: spacing.inner },

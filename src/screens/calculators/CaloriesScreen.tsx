@@ -21,6 +21,7 @@ import { CaloriesHeaderCard } from './CaloriesHeaderCard';
 import { CalorieResultCard } from './CalorieResultCard';
 import { GenderChoice } from './GenderChoice';
 import { useScrollToResult } from './useScrollToResult';
+import { useStableHandler } from './useStableHandler';
 
 const activityChoices = activityOptions.map(({ label, factor }) => ({ label, value: factor }));
 
@@ -34,10 +35,10 @@ export function CaloriesScreen() {
   const [need, setNeed] = useState<number | null>(null);
   const { scrollProps, scrollToResult } = useScrollToResult();
 
-  const calculateCalories = () => {
+  const calculateCalories = useStableHandler(() => {
     setNeed(dailyCalories({ gender, ageText: ageInput, weightText: weightInput, heightText: heightInput, activityFactor }));
     scrollToResult();
-  };
+  });
 
   return (
     <ScrollView {...scrollProps} testID="calories-list" style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -49,7 +50,9 @@ export function CaloriesScreen() {
       <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
       <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
       {/* Present before the first result, so that result is announced as it comes in. */}
-      <View aria-live="polite">{need !== null ? <CalorieResultCard texts={calorieResult(need)} /> : null}</View>
+      <View aria-live="polite">
+        <CalorieResultCard texts={need !== null ? calorieResult(need) : null} />
+      </View>
     </ScrollView>
   );
 }

@@ -24,6 +24,8 @@ import { WaterHeading } from './WaterHeading';
 import { WaterResultCard } from './WaterResultCard';
 import { WaterTipsCard } from './WaterTipsCard';
 import { useScrollToResult } from './useScrollToResult';
+import { useShownAfterPaint } from './useShownAfterPaint';
+import { useStableHandler } from './useStableHandler';
 
 const WEIGHT_LABEL = 'الوزن (بالكيلوغرام)';
 const ACTIVITY_LABEL = 'مستوى النشاط البدني اليومي';
@@ -46,8 +48,9 @@ export function WaterCalculatorScreen() {
   const [climate, setClimate] = useState(climateDefault);
   const [result, setResult] = useState<WaterResult | null>(null);
   const { scrollProps, scrollToResult } = useScrollToResult();
+  const tipsShown = useShownAfterPaint(result !== null);
 
-  const calculateWater = () => {
+  const calculateWater = useStableHandler(() => {
     const next = waterNeed(weightInput, activityLevel, climate);
     if (next === null) {
       showTransientMessage('يرجى إدخال وزن صحيح بالكيلوغرام');
@@ -55,7 +58,7 @@ export function WaterCalculatorScreen() {
     }
     setResult(next);
     scrollToResult();
-  };
+  });
 
   return (
     <ScrollView {...scrollProps} testID="water-list" style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -97,8 +100,10 @@ export function WaterCalculatorScreen() {
         <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
       </View>
       {/* Present before the first result, so that result is announced as it comes in; the tips are not. */}
-      <View aria-live="polite">{result !== null ? <WaterResultCard texts={waterTexts(result)} /> : null}</View>
-      {result !== null ? <WaterTipsCard /> : null}
+      <View aria-live="polite">
+        <WaterResultCard texts={result !== null ? waterTexts(result) : null} />
+      </View>
+      {tipsShown ? <WaterTipsCard /> : null}
     </ScrollView>
   );
 }

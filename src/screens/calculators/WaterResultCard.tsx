@@ -8,16 +8,24 @@ import { radius, spacing } from '../../shared/tokens';
 import type { WaterTexts } from './water';
 import { waterColors } from './waterColors';
 
-/** The daily need in litres, millilitres and cups; announced when it appears or changes. */
-export function WaterResultCard({ texts }: { texts: WaterTexts }) {
+const NO_TEXTS: WaterTexts = { liters: '', milliliters: '', cups: '' };
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 1 };
+
+/**
+ * The daily need in litres, millilitres and cups; announced when it appears or changes. Drawn,
+ * hidden, before the first result, so that the press only fills in its numbers and shows it.
+ */
+export function WaterResultCard({ texts: shown }: { texts: WaterTexts | null }) {
+  const texts = shown ?? NO_TEXTS;
   return (
     <LinearGradient
       colors={waterColors.resultGradient}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
+      start={START}
+      end={END}
+      style={shown ? styles.card : [styles.card, styles.hidden]}
       aria-live="polite"
-      testID="water-result"
+      testID={shown ? 'water-result' : undefined}
     >
       <Text variant="titleMedium" style={styles.heading}>
         احتياجك اليومي الموصى به من الماء
@@ -40,6 +48,7 @@ export function WaterResultCard({ texts }: { texts: WaterTexts }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.card, padding: spacing.roomy, alignItems: 'center', gap: 6 },
+  hidden: { display: 'none' },
   heading: { color: palette.white, textAlign: 'center' },
   liters: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
   milliliters: { color: palette.white70, textAlign: 'center' },
