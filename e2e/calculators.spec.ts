@@ -45,6 +45,7 @@ test.describe('calorie calculator', () => {
     // Each label stands right by its circle, at the start of its half.
     await expectAtStart(male.getByText('ذكر', { exact: true }), male, 100);
     await expect(page.getByTestId('calorie-result')).toHaveCount(0);
+    await expect(page.getByText('احتياجك اليومي لتثبيت الوزن:')).toBeHidden();
     await saveScreenshot(page, 'calculators-calories');
 
     await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
@@ -89,6 +90,7 @@ test.describe('water calculator', () => {
     // The suffix stands after the number, at the field's far (left) side.
     const weight = page.getByLabel('الوزن (بالكيلوغرام)', { exact: true });
     expect(await centreX(page.getByText('كجم', { exact: true }))).toBeLessThan(await centreX(weight));
+    await expect(page.getByText('احتياجك اليومي الموصى به من الماء')).toBeHidden();
     await saveScreenshot(page, 'calculators-water');
 
     await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();

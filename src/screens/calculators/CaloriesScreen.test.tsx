@@ -49,6 +49,8 @@ describe('CaloriesScreen', () => {
     expect(screen.getByLabelText(HEIGHT)).toHaveDisplayValue('175');
     expect(screen.getByRole('button', { name: ACTIVITY })).toHaveAccessibilityValue({ text: 'نشاط خفيف (1-3 أيام)' });
     expect(screen.queryByTestId('calorie-result')).toBeNull();
+    // The card is drawn ahead, hidden: none of its text may show or be read before a result.
+    expect(screen.queryByText('احتياجك اليومي لتثبيت الوزن:')).toBeNull();
 
     await calculate();
     expectResult('2336', '1836', '2836');

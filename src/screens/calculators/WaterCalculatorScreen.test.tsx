@@ -34,8 +34,10 @@ function expectResult(liters: string, milliliters: string, cups: string) {
   expect(screen.getByTestId('water-tips')).toBeOnTheScreen();
 }
 
+// The card is drawn ahead, hidden: none of its text may show or be read before a result.
 const noResult = () => {
   expect(screen.queryByTestId('water-result')).toBeNull();
+  expect(screen.queryByText('احتياجك اليومي الموصى به من الماء')).toBeNull();
   expect(screen.queryByTestId('water-tips')).toBeNull();
 };
 
