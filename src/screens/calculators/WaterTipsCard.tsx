@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,8 +13,8 @@ const tips = [
   '💧 احرص على الترطيب الجيد قبل وبعد جلسة الحجامة لتسريع تشافي الجسم.',
 ] as const;
 
-/** The clinic's hydration tips, shown under a result. */
-export function WaterTipsCard() {
+/** The clinic's hydration tips, shown under a result; left alone when a later press redraws the screen. */
+export const WaterTipsCard = memo(function WaterTipsCard() {
   return (
     <View style={styles.card} testID="water-tips">
       <View style={styles.heading}>
@@ -29,7 +30,7 @@ export function WaterTipsCard() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: radius.card, padding: spacing.card, gap: 10 },
