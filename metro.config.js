@@ -11,7 +11,7 @@ const logicalPreprocess = path.join(__dirname, 'src/app/rtl/preprocess.web.ts');
 
 // Web only: react-native-web's onLayout hook reports a layout only when it changed.
 const exportsDir = path.join('react-native-web', 'dist', 'exports');
-const elementLayout = path.join(__dirname, 'src/app/layout/useElementLayout.web.ts');
+const elementLayout = path.join(__dirname, 'src/app/web/useElementLayout.web.ts');
 
 // Paper's own icons come from the app's symbol set instead of a whole icon font.
 const iconShim = path.join(__dirname, 'src/shared/icons/MaterialCommunityIcons.tsx');

@@ -1,4 +1,4 @@
-// node bench/profile.mjs [--skip-build] [--warm N]: where one tab switch spends the main thread, at 4× CPU.
+// node bench/profile.mjs [--skip-build] [--warm N] [--task K]: where one tab switch spends the main thread, at 4× CPU.
 // Prints, per destination, the trace's self time by event name and the hottest script functions.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -145,7 +145,9 @@ async function main() {
       const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur >= 3000);
       console.log('  -- tasks of 3 ms or more: start after the pointerdown, length (ms)');
       console.log(`  ${tasks.map((t) => `${((t.ts - down.ts) / 1000).toFixed(0)}+${(t.dur / 1000).toFixed(0)}`).join('  ')}`);
-      const big = tasks.find((t) => t.ts > down.ts && t.dur > 25_000);
+      // `--task K`: the K-th long task after the tap (0, the first, is usually the one that shows the tab).
+      const taskArg = process.argv.indexOf('--task');
+      const big = tasks.filter((t) => t.ts > down.ts && t.dur > 25_000)[taskArg > 0 ? Number(process.argv[taskArg + 1]) : 0];
       const places = byPlace(big ? window(profile, big.ts, big.ts + big.dur) : profile);
       if (big) {
         console.log(`  -- in the task at +${((big.ts - down.ts) / 1000).toFixed(0)} ms, inclusive time under (ms)`);

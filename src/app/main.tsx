@@ -1,5 +1,6 @@
 // First: on the web the layout direction must be settled before any UI library loads.
 import './rtl';
+import './web/quietAnimations';
 
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';

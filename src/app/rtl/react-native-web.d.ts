@@ -14,3 +14,8 @@ declare module 'react-native-web/dist/modules/useLayoutEffect' {
   const useLayoutEffectOnClient: typeof useLayoutEffect;
   export default useLayoutEffectOnClient;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue' {
+  const AnimatedValue: { prototype: object; new (value: number): object };
+  export default AnimatedValue;
+}

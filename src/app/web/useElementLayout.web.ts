@@ -1,7 +1,7 @@
 // Stands in for react-native-web's onLayout hook (wired in metro.config.js). A view reports its
-// layout when it changes, as on Android, and not again with the same figures: a tab shown again
-// starts to be observed anew, and every layout handler in it would otherwise report and redraw
-// after the tab is painted.
+// layout when it changes, as on Android: not again with the same figures (a tab shown again is
+// observed anew, and every layout handler in it would report and redraw after the tab is
+// painted), and not while it is out of the layout (a hidden tab would report zero sizes).
 import type { RefObject } from 'react';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
@@ -20,6 +20,8 @@ function report(node: Observed): void {
   const onLayout = node[HANDLER];
   if (typeof onLayout !== 'function') return;
   UIManager.measure(node, (x, y, width, height, left, top) => {
+    // Out of the page's layout (a tab being hidden): nothing to report, as on Android.
+    if (node.getClientRects().length === 0) return;
     const layout = { x, y, width, height };
     if (sameLayout(node[LAST], layout)) return;
     node[LAST] = layout;

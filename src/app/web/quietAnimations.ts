@@ -1,0 +1,2 @@
+// Animations run on the native driver on a phone: nothing to change there.
+export {};
