@@ -1,0 +1,43 @@
+import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
+
+import './quietAnimations.web';
+
+type Value = { _updateValue(value: number, flush: boolean): void; setOffset(offset: number): void; addListener(listener: () => void): string };
+
+// What an animated component does at each frame it is told of: draw itself again.
+function watched(start: number) {
+  const value = new AnimatedValue(start) as unknown as Value;
+  const frames = { drawn: 0, heard: 0 };
+  (value as unknown as { __addChild(child: object): void }).__addChild({
+    update: () => frames.drawn++,
+    __attach() {},
+    __detach() {},
+    __getChildren: () => [],
+    __callListeners() {},
+  });
+  value.addListener(() => frames.heard++);
+  // A frame of a JavaScript-driven animation.
+  const frame = (to: number) => value._updateValue(to, true);
+  return { value, frames, frame };
+}
+
+describe('animated values on the web', () => {
+  it('draw a frame that changes what is shown, and skip one that does not', () => {
+    const { frames, frame } = watched(1);
+    frame(1);
+    expect(frames).toEqual({ drawn: 1, heard: 1 });
+    frame(1);
+    frame(1);
+    expect(frames).toEqual({ drawn: 1, heard: 1 });
+    frame(0.5);
+    expect(frames).toEqual({ drawn: 2, heard: 2 });
+  });
+
+  it('draw again when an offset moves what is shown, though the value stays', () => {
+    const { value, frames, frame } = watched(1);
+    frame(1);
+    value.setOffset(4);
+    frame(1);
+    expect(frames.drawn).toBe(2);
+  });
+});
