@@ -38,6 +38,16 @@ test.describe('app shell', () => {
     }
   });
 
+  test('a destination is chosen from the keyboard too, with Enter or Space', async ({ app: { page } }) => {
+    await openApp(page);
+    for (const [key, [label, tab]] of [['Enter', tabs[2]], [' ', tabs[4]]] as const) {
+      await destination(page, label).focus();
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await expect(destination(page, label)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+    }
+  });
+
   test('the app-bar buttons book and call', async ({ app }) => {
     const { page } = app;
     await openApp(page);

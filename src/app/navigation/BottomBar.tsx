@@ -1,11 +1,12 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
+import { BarTouchable } from './BarTouchable';
 import { tabs, type Tab } from './tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -17,16 +18,10 @@ type ItemProps = { tab: Tab; index: TabIndex; selected: boolean; onSelect: Selec
  * state changed; the indicator appears at once, with no animation on the tap's path.
  */
 const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor }: ItemProps) {
+  const select = useCallback(() => onSelect(index), [onSelect, index]);
   return (
-    <Pressable
-      role="tab"
-      aria-selected={selected}
-      accessibilityLabel={tab.label}
-      // The bench and the tests find each destination by its key.
-      testID={`bar-${tab.key}`}
-      onPress={() => onSelect(index)}
-      style={styles.item}
-    >
+    // The bench and the tests find each destination by its key.
+    <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={styles.item}>
       <View style={styles.iconSlot}>
         {selected && <View style={styles.indicator} />}
         <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? palette.primary : labelColor} />
@@ -35,7 +30,7 @@ const Destination = memo(function Destination({ tab, index, selected, onSelect, 
       <Text variant="labelMedium" style={[styles.label, { color: labelColor }]}>
         {tab.label}
       </Text>
-    </Pressable>
+    </BarTouchable>
   );
 });
 
