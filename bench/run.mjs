@@ -36,7 +36,7 @@ const CONDITIONS = {
   tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
   floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
   between: 'each tap waits until the page is idle (an idle callback with 40 ms to spare), at least 400 ms',
-  coldTime: 'navigation → end of the first frame showing the headline (inFace: with its face loaded)',
+  coldTime: 'navigation → paint of the first frame showing the headline, from Element Timing (headlineTask: the task after that frame; inFace: end of the first frame with its face loaded)',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
   eventTiming: 'longest Event Timing entry (durationThreshold 16) of the tap',
   heap:
@@ -81,7 +81,13 @@ async function coldStarts(browser, app, reference) {
     runs.app.push(await coldStart(browser, app.origin, HEADLINE));
     runs.reference.push(await coldStart(browser, reference.origin, REFERENCE_LINE));
   }
-  const pick = (list) => ({ fcp: median(list.map((r) => r.fcp)), headline: median(list.map((r) => r.headline)), inFace: median(list.map((r) => r.inFace)), samples: list });
+  const pick = (list) => ({
+    fcp: median(list.map((r) => r.fcp)),
+    headline: median(list.map((r) => r.headline)),
+    headlineTask: median(list.map((r) => r.headlineTask)),
+    inFace: median(list.map((r) => r.inFace)),
+    samples: list,
+  });
   return { app: pick(runs.app), reference: pick(runs.reference) };
 }
 

@@ -63,6 +63,29 @@ export function installProbe({ coldText, recordEvents = true }) {
       requestAnimationFrame(check);
     });
 
+  /**
+   * When the frame that first shows `text` on screen was painted, from the browser's Element
+   * Timing: every element is marked as it enters the document, before it can be painted. Unlike
+   * the end-of-frame task above, this is not held back by a long task queued before that task
+   * (the entry script's evaluation, right after a page written ahead is painted).
+   */
+  function paintOfText(text) {
+    const mark = (node) => {
+      if (node.nodeType !== 1) return;
+      node.setAttribute('elementtiming', 'bench');
+      for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
+    };
+    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
+    return new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const own = entry.element && [...entry.element.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.includes(text));
+          if (own && entry.renderTime > 0 && entry.intersectionRect.width > 0) resolve(entry.renderTime);
+        }
+      }).observe({ type: 'element', buffered: true });
+    });
+  }
+
   addEventListener('pointerdown', (event) => (bench.lastDown = event.timeStamp), { capture: true });
   addEventListener('click', (event) => (bench.lastClick = event.timeStamp), { capture: true });
   if (recordEvents) {
@@ -72,7 +95,10 @@ export function installProbe({ coldText, recordEvents = true }) {
   }
 
   // Painted at all (in the face or in its stand-in of the same size), and painted in the face.
-  if (coldText) bench.cold = Promise.all([whenPainted({ text: coldText }), whenPainted({ text: coldText, fontLoaded: true })]);
+  if (coldText) {
+    bench.cold = Promise.all([whenPainted({ text: coldText }), whenPainted({ text: coldText, fontLoaded: true })]);
+    bench.coldPaint = paintOfText(coldText);
+  }
 
   const timeout = () => new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
   const withEvents = async (armedAt, painted) => {
@@ -138,6 +164,8 @@ export async function timedIdleTap(page, locator) {
 /** Cold start of the page just navigated to: ms from navigation to first contentful paint, to `coldText` painted, and to it painted in its face. */
 export async function coldTimes(page) {
   const [shown, inFace] = await page.evaluate(() => window.__bench.cold);
+  const painted = await page.evaluate(() => Promise.race([window.__bench.coldPaint, new Promise((resolve) => setTimeout(() => resolve(null), 5000))]));
+  if (painted == null) throw new Error('the browser reported no paint of the headline (Element Timing)');
   const fcp = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-  return { fcp: await fcp.jsonValue(), headline: shown.painted, inFace: inFace.painted };
+  return { fcp: await fcp.jsonValue(), headline: painted, headlineTask: shown.painted, inFace: inFace.painted };
 }

@@ -41,6 +41,7 @@ export function tableRows(r) {
   else {
     rows.push(['Cold start → first contentful paint', ms(r.cold.app.fcp), ms(r.cold.reference.fcp), ratio(r.cold.app.fcp, r.cold.reference.fcp)]);
     rows.push(['Cold start → headline painted', ms(r.cold.app.headline), ms(r.cold.reference.headline), ratio(r.cold.app.headline, r.cold.reference.headline)]);
+    rows.push(['  the task after that frame (held back by any task queued first)', ms(r.cold.app.headlineTask), ms(r.cold.reference.headlineTask), ratio(r.cold.app.headlineTask, r.cold.reference.headlineTask)]);
     rows.push(['  and painted in its face (swapped in)', ms(r.cold.app.inFace), ms(r.cold.reference.inFace), ratio(r.cold.app.inFace, r.cold.reference.inFace)]);
   }
   if (failedOf(r.tabs)) rows.push(['Tap → tab shown', `not measured: ${r.tabs.failed}`, '', '']);
