@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { HOME_TAB, type TabIndex, tabFromPath } from '../../shared/tabIndex';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../shared/afterPaint';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressStep } from './tabAddress';
 
 /** The tab the address names; Home where there is no address (rendering ahead of time). */

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../shared/afterPaint';
 import { settleDeck, type TabDeck } from './tabDeck';
 
 /**

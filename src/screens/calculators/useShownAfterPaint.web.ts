@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../../shared/afterPaint';
+
 /**
  * Whether to draw what follows a result: once wanted, from the frame after the one that first
  * shows the result, so that the press paints the result without waiting for it.
@@ -8,15 +10,7 @@ export function useShownAfterPaint(wanted: boolean): boolean {
   const [shown, setShown] = useState(wanted);
   useEffect(() => {
     if (!wanted || shown) return;
-    // A task queued from an animation frame runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setShown(true));
   }, [wanted, shown]);
   return wanted && shown;
 }
