@@ -6,7 +6,10 @@ import type { RefObject } from 'react';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
-import { sameLayout, type Layout } from './sameLayout';
+type Layout = { x: number; y: number; width: number; height: number };
+
+const sameLayout = (last: Layout | undefined, next: Layout) =>
+  last != null && last.x === next.x && last.y === next.y && last.width === next.width && last.height === next.height;
 
 const HANDLER = '__reactLayoutHandler';
 const LAST = '__lastLayout';
