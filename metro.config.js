@@ -4,14 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Module redirects. Each is listed, with why and what guards it, in docs/library-changes.md.
+
 // Web only: react-native-web's style preprocessor is wrapped so physical sides read as
 // logical ones under dir="rtl" (see src/app/rtl/preprocess.web.ts).
 const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
 const logicalPreprocess = path.join(__dirname, 'src/app/rtl/preprocess.web.ts');
-
-// Web only: react-native-web's onLayout hook reports a layout only when it changed.
-const exportsDir = path.join('react-native-web', 'dist', 'exports');
-const elementLayout = path.join(__dirname, 'src/app/web/useElementLayout.web.ts');
 
 // Paper's own icons come from the app's symbol set instead of a whole icon font.
 const iconShim = path.join(__dirname, 'src/shared/icons/MaterialCommunityIcons.tsx');
@@ -22,9 +20,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './preprocess' && context.originModulePath.includes(styleSheetDir)) {
     return { type: 'sourceFile', filePath: logicalPreprocess };
-  }
-  if (platform === 'web' && moduleName === '../../modules/useElementLayout' && context.originModulePath.includes(exportsDir)) {
-    return { type: 'sourceFile', filePath: elementLayout };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

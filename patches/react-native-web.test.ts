@@ -1,6 +1,7 @@
+// What patches/react-native-web+0.21.4.patch changes, tested on the library as installed: each
+// test fails when the patch is not applied.
+import I18nManager from 'react-native-web/dist/exports/I18nManager';
 import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
-
-import './quietAnimations.web';
 
 type Value = { _updateValue(value: number, flush: boolean): void; setOffset(offset: number): void; addListener(listener: () => void): string };
 
@@ -39,5 +40,22 @@ describe('animated values on the web', () => {
     value.setOffset(4);
     frame(1);
     expect(frames.drawn).toBe(2);
+  });
+});
+
+/** A CommonJS module as Node's require returns it (it sets module.exports to its default). */
+function nodeBuild<T extends object>(path: string): T {
+  const loaded = jest.requireActual<T | { default: T }>(path);
+  return (loaded as { default?: T }).default ?? (loaded as T);
+}
+
+describe('I18nManager on the web', () => {
+  it.each([
+    ['the browser bundle', I18nManager],
+    // The build's pre-render runs in Node, which loads the CommonJS build.
+    ['the Node build', nodeBuild<typeof I18nManager>('react-native-web/dist/cjs/exports/I18nManager')],
+  ])('reports right to left in %s', (_build, manager) => {
+    expect(manager.isRTL).toBe(true);
+    expect(manager.getConstants()).toMatchObject({ isRTL: true, doLeftAndRightSwapInRTL: true });
   });
 });

@@ -1,11 +1,13 @@
 // The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
 // font subset, a content security policy and link previews, made installable (manifest, icons,
-// offline service worker); then its JavaScript size against the budgets (scripts/jsSize.mjs).
+// offline service worker); then its JavaScript size against the budgets (scripts/jsSize.mjs), and
+// that every library change took effect (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
 import { exportEnv as env } from './export-env.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
+import { missingChanges, webBundleText } from './web/libraryChanges.mjs';
 import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
 import { fontHead, writeWebFont } from './webFont.mjs';
@@ -40,4 +42,6 @@ const size = measureJs('dist');
 console.log(describeJs(size));
 const over = checkJsBudgets(size).filter((check) => !check.ok);
 for (const { budget, detail } of over) console.error(`over budget: ${budget} (${detail})`);
-if (over.length) process.exit(1);
+const missing = missingChanges(webBundleText('dist'));
+for (const line of missing) console.error(`library change lost: ${line}`);
+if (over.length || missing.length) process.exit(1);

@@ -1,7 +1,3 @@
-// First: on the web the layout direction must be settled before any UI library loads.
-import './rtl';
-import './web/quietAnimations';
-
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
