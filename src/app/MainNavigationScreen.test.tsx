@@ -3,16 +3,16 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { WATER_TAB, type TabIndex } from '../../shared/tabIndex';
-import { theme } from '../theme/theme';
+import { DirectLauncher } from '../launcher/DirectLauncher';
+import { WATER_TAB, type TabIndex } from '../shared/tabIndex';
+import { theme } from './theme/theme';
 import { MainNavigationScreen } from './MainNavigationScreen';
 
 // What the stand-in tab's effects did: 'start' when one ran, 'stop' when it was cleaned up, 'tick' from its timer.
 const mockLog: string[] = [];
 
 // A tab with state, an effect and a timer of its own, to see when each lives and when it is dropped.
-jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
+jest.mock('../screens/hijama/HijamaDatesScreen', () => {
   const { useEffect, useState } = jest.requireActual<typeof React>('react');
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TransientMessageHost } from '../../shared/TransientMessageHost';
-import { AppHeader } from './AppHeader';
-import { BottomBar } from './BottomBar';
-import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
-import { initialDeck, showTab, type ClockView } from './tabDeck';
-import { TabBodies } from './TabBodies';
-import { tabs } from './tabs';
-import { useBackToHome } from './useBackToHome';
-import { tabAtAddress, useTabAddress } from './useTabAddress';
-import { useTabDeckUpkeep } from './useTabDeckUpkeep';
-import { useVisitMarks } from './visitMarks';
+import { TransientMessageHost } from '../shared/TransientMessageHost';
+import { AppHeader } from './shell/AppHeader';
+import { BottomBar } from './shell/BottomBar';
+import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
+import { initialDeck, showTab, type ClockView } from './tabs/tabDeck';
+import { TabBodies } from './tabs/TabBodies';
+import { tabs } from './tabs/tabs';
+import { useBackToHome } from './address/useBackToHome';
+import { tabAtAddress, useTabAddress } from './address/useTabAddress';
+import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
+import { useVisitMarks } from './tabs/visitMarks';
 
 type Props = {
   initialTab?: TabIndex;

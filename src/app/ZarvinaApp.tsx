@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabIndex } from '../shared/tabIndex';
-import { MainNavigationScreen } from './navigation/MainNavigationScreen';
+import { MainNavigationScreen } from './MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
 import { safeAreaAtStart } from './safeAreaAtStart';
 import { theme } from './theme/theme';

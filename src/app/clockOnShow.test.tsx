@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DATE_CAPTION } from '../../screens/booking/DateRow';
-import { theme } from '../theme/theme';
+import { DATE_CAPTION } from '../screens/booking/DateRow';
+import { theme } from './theme/theme';
 import { MainNavigationScreen } from './MainNavigationScreen';
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));

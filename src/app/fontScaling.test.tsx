@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { TestInstance } from 'test-renderer';
 
-import { theme } from '../theme/theme';
+import { theme } from './theme/theme';
 import { MainNavigationScreen } from './MainNavigationScreen';
-import { tabs } from './tabs';
+import { tabs } from './tabs/tabs';
 
 /** A text that ignores the phone's font size, or lets it grow no further than its set size. */
 function heldAtSetSize(node: TestInstance): boolean {

@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
-import { MainNavigationScreen } from './MainNavigationScreen';
+import { MainNavigationScreen } from '../MainNavigationScreen';
 
 // A tab with state of its own, to see that back leaves it and a later visit starts afresh.
 jest.mock('../../screens/hijama/HijamaDatesScreen', () => {

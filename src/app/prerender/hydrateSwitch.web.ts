@@ -1,5 +1,5 @@
 import { tabFromPath } from '../../shared/tabIndex';
-import { preloadTabScreens } from '../navigation/tabScreens';
+import { preloadTabScreens } from '../tabs/tabScreens';
 import { PRERENDERED_ATTRIBUTE, matchesPrerendered } from './marker';
 
 declare global {

@@ -6,9 +6,9 @@ import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
 import { CALORIES_TAB, HOME_TAB, TAB_PATHS, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
-import { documentTitle } from '../navigation/tabAddress';
-import { tabs } from '../navigation/tabs';
-import { preloadTabScreens } from '../navigation/tabScreens';
+import { documentTitle } from '../address/tabAddress';
+import { tabs } from '../tabs/tabs';
+import { preloadTabScreens } from '../tabs/tabScreens';
 import { ZarvinaApp } from '../ZarvinaApp';
 
 /**

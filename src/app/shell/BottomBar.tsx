@@ -7,7 +7,7 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
 import { BarTouchable } from './BarTouchable';
-import { tabs, type Tab } from './tabs';
+import { tabs, type Tab } from '../tabs/tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Select = (index: TabIndex) => void;
