@@ -28,7 +28,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve dist --config ../serve.json --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
+    // dist/serve.json, written by the build, holds the rewrites and headers.
+    command: `npx serve dist --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -7,11 +7,11 @@ import serveHandler from 'serve-handler';
 
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
-const SERVE_CONFIG = JSON.parse(readFileSync('serve.json', 'utf8'));
+const SERVE_CONFIG = JSON.parse(readFileSync('dist/serve.json', 'utf8'));
 const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
 const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
 
-/** The site in `dir`, served as serve.json says, from an origin of its own. */
+/** The site in `dir`, served as the build's serve.json says, from an origin of its own. */
 async function serveSite(dir: string): Promise<{ origin: string; server: Server }> {
   const server = createServer((request, response) => void serveHandler(request, response, { ...SERVE_CONFIG, public: dir }));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

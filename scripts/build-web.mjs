@@ -1,7 +1,8 @@
 // The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
 // font subset, a content security policy and link previews, made installable (manifest, icons,
-// offline service worker); then its JavaScript size against the budgets (scripts/jsSize.mjs), and
-// that every library change took effect (scripts/web/libraryChanges.mjs).
+// offline service worker), and the host's rewrites and headers (dist/serve.json); then its
+// JavaScript size against the budgets (scripts/jsSize.mjs), and that every library change took
+// effect (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
@@ -12,7 +13,8 @@ import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
 import { fontHead, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
-import { writeMissingTabPages } from './tab-pages.mjs';
+import { tabPaths, writeMissingTabPages } from './tab-pages.mjs';
+import { writeServeConfig } from './web/serveConfig.mjs';
 import { writeWebHead } from './web-head.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
@@ -28,6 +30,7 @@ try {
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
+  writeServeConfig(staging, tabPaths());
   // The worker comes last: it precaches the pages, the icons and the manifest too.
   await writeWebManifest(staging);
   const precache = await writeServiceWorker(staging);

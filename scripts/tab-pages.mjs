@@ -2,15 +2,16 @@
 // build already; any other tab gets a copy of the empty app shell, so a host can answer every
 // tab's address with a file and never hand out Home's page under another address.
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { register } from 'node:module';
 import { join } from 'node:path';
 
-/** The tab addresses, read from the app's own table so the two cannot drift apart. */
+// The app's own tab table, loaded as the app loads it.
+register('./tsLoader.mjs', import.meta.url);
+const { TAB_TABLE } = await import('../src/shared/tabTable.ts');
+
+/** The tab addresses, in bar order: Home's '/' first. */
 export function tabPaths() {
-  const source = readFileSync(new URL('../src/shared/tabIndex.ts', import.meta.url), 'utf8');
-  const list = /export const TAB_PATHS = \[([^\]]*)\]/.exec(source)?.[1];
-  const paths = list ? [...list.matchAll(/'([^']*)'/g)].map((match) => match[1]) : [];
-  if (paths[0] !== '/' || paths.length < 2) throw new Error('tab pages: cannot read TAB_PATHS from src/shared/tabIndex.ts');
-  return paths;
+  return TAB_TABLE.map((tab) => tab.path);
 }
 
 /** dist-relative page files of the tabs other than Home, e.g. 'water/index.html'. */

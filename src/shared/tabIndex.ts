@@ -1,18 +1,30 @@
-/** The five tabs, in bar order: Home, cupping days, calories, water, booking. */
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
+import { TAB_TABLE, type TabKey, type TabRow } from './tabTable';
 
-export const HOME_TAB = 0 satisfies TabIndex;
-export const HIJAMA_TAB = 1 satisfies TabIndex;
-export const CALORIES_TAB = 2 satisfies TabIndex;
-export const WATER_TAB = 3 satisfies TabIndex;
-export const BOOKING_TAB = 4 satisfies TabIndex;
+type Table = typeof TAB_TABLE;
+
+type Paths<T extends readonly TabRow[]> = { [K in keyof T]: T[K] extends TabRow ? T[K]['path'] : never };
+type Place<K> = K extends `${infer N extends number}` ? N : never;
+
+/** A tab's place in the bar, as the tab table orders them: 0 is Home. */
+export type TabIndex = Place<Extract<keyof Table, `${number}`>>;
+
+/** The place of the tab with this key. */
+export function tabIndexOf(key: TabKey): TabIndex {
+  return TAB_TABLE.findIndex((tab) => tab.key === key) as TabIndex;
+}
+
+export const HOME_TAB = tabIndexOf('home');
+export const HIJAMA_TAB = tabIndexOf('hijama');
+export const CALORIES_TAB = tabIndexOf('calories');
+export const WATER_TAB = tabIndexOf('water');
+export const BOOKING_TAB = tabIndexOf('booking');
 
 /** The web address of each tab, in tab order. */
-export const TAB_PATHS = ['/', '/hijama', '/calories', '/water', '/booking'] as const;
+export const TAB_PATHS = TAB_TABLE.map((tab) => tab.path) as readonly string[] as Paths<Table>;
 
 /** The tab an address opens; any address that names no tab opens Home. */
 export function tabFromPath(pathname: string): TabIndex {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  const index = TAB_PATHS.indexOf(path as (typeof TAB_PATHS)[number]);
+  const index = (TAB_PATHS as readonly string[]).indexOf(path);
   return index < 0 ? HOME_TAB : (index as TabIndex);
 }

@@ -5,7 +5,7 @@ import { AppRegistry as NativeAppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
-import { CALORIES_TAB, HOME_TAB, TAB_PATHS, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
+import { TAB_PATHS, type TabIndex } from '../../shared/tabIndex';
 import { documentTitle } from '../address/tabAddress';
 import { tabs } from '../tabs/tabs';
 import { preloadTabScreens } from '../tabs/tabScreens';
@@ -17,9 +17,9 @@ import { ZarvinaApp } from '../ZarvinaApp';
  */
 export type PrerenderedPage = { path: string; title: string; html: string; css: string; marker: string | null };
 
-// Tabs that show the same thing whatever the day. The cupping days and booking tabs read the
-// clock, so their pages carry only the bars and the client draws the body.
-const CLOCK_FREE: readonly TabIndex[] = [HOME_TAB, CALORIES_TAB, WATER_TAB];
+// Tabs that show the same thing whatever the day are written whole. A tab that reads the clock
+// gets a page with the bars only, and the client draws the body.
+const WHOLE = tabs.flatMap((tab, index) => (tab.page === 'whole' ? [index as TabIndex] : []));
 
 // react-native-web's registry has the server half that React Native's types leave out.
 const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
@@ -29,7 +29,7 @@ const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
 AppRegistry.registerComponent('main', () => ZarvinaApp);
 
 function renderPage(tab: TabIndex): PrerenderedPage {
-  const shellOnly = !CLOCK_FREE.includes(tab);
+  const shellOnly = tabs[tab]!.page === 'shell';
   const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, shellOnly } });
   const html = renderToString(element);
   // After the app, so the sheet holds the rules rendering it inserted.
@@ -40,7 +40,7 @@ function renderPage(tab: TabIndex): PrerenderedPage {
 const prerender = {
   // The tab screens come in chunks; once loaded they render synchronously, as renderToString needs.
   pages: async () => {
-    await preloadTabScreens(CLOCK_FREE);
+    await preloadTabScreens(WHOLE);
     return TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex));
   },
   heroPhotoUrl: hero.photoUrl,

@@ -1,8 +1,9 @@
 import { Suspense, createElement, use, type ComponentType } from 'react';
 
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { TabIndex } from '../../shared/tabIndex';
-
-export { HomeScreen } from '../../screens/home/HomeScreen';
+import { TAB_TABLE, type TabKey } from '../../shared/tabTable';
+import type { TabScreenProps, TabScreens } from './tabScreen';
 
 type Entry<P> = { promise: Promise<ComponentType<P>>; value?: ComponentType<P> };
 
@@ -46,19 +47,20 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
   return { Screen: Deferred, preload: () => start().promise.then(() => {}) };
 }
 
-const hijama = deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen));
-const calories = deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen));
-const water = deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen));
-const booking = deferred(() => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen));
+type Loaded = { Screen: ComponentType<TabScreenProps>; preload: () => Promise<void> };
 
-export const HijamaDatesScreen = hijama.Screen;
-export const CaloriesScreen = calories.Screen;
-export const WaterCalculatorScreen = water.Screen;
-export const BookingScreen = booking.Screen;
+// The first screen most visits show is in the main bundle; each other one in a chunk of its own.
+const loaded: { readonly [K in TabKey]: Loaded } = {
+  home: { Screen: HomeScreen, preload: () => Promise.resolve() },
+  hijama: deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
+  calories: deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
+  water: deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
+  booking: deferred(() => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen)),
+};
 
-const preloads: readonly ((() => Promise<void>) | null)[] = [null, hijama.preload, calories.preload, water.preload, booking.preload];
+export const tabScreens = Object.fromEntries(TAB_TABLE.map(({ key }) => [key, loaded[key].Screen])) as TabScreens;
 
 /** Fetches the chunks of these tabs; resolves when each has arrived and run. */
 export function preloadTabScreens(indices: readonly TabIndex[]): Promise<void> {
-  return Promise.all(indices.map((index) => preloads[index]?.())).then(() => {});
+  return Promise.all(indices.map((index) => loaded[TAB_TABLE[index].key].preload())).then(() => {});
 }

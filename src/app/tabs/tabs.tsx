@@ -3,27 +3,34 @@ import type { ReactElement } from 'react';
 import { initialSelectedDate } from '../../screens/booking/requestText';
 import { cuppingDaysView } from '../../screens/hijama/cuppingDays';
 import { dateText } from '../../shared/dateText';
-import type { SymbolName } from '../../shared/icons/Symbol';
 import type { TabIndex } from '../../shared/tabIndex';
-import { BookingScreen, CaloriesScreen, HijamaDatesScreen, HomeScreen, WaterCalculatorScreen } from './tabScreens';
+import { TAB_TABLE, type TabKey, type TabRow } from '../../shared/tabTable';
+import { tabScreens } from './tabScreens';
 
-export type Tab = {
-  key: string;
-  label: string;
-  icon: SymbolName;
-  selectedIcon: SymbolName;
-  render: (navigateToTab: (index: TabIndex) => void) => ReactElement;
-  /** What a fresh copy shows from the clock read at `now`; a copy made on another reading is stale. */
-  clockView?: (now: Date) => string;
+/**
+ * What a newly mounted screen shows from the clock read at `now`; a screen mounted on another
+ * reading that shows otherwise is stale. A tab without one shows the same whatever the day.
+ */
+type ClockView = (now: Date) => string;
+
+const clockViews: Partial<Record<TabKey, ClockView>> = {
+  hijama: (now) => JSON.stringify(cuppingDaysView(now, 0)),
+  booking: (now) => dateText(initialSelectedDate(now)),
 };
 
-/** The tab table: index order is bar order. */
-export const tabs: readonly Tab[] = [
-  { key: 'home', label: 'الرئيسية', icon: 'home', selectedIcon: 'home-fill', render: (go) => <HomeScreen onNavigateToTab={go} /> },
-  { key: 'hijama', label: 'أوقات الحجامة', icon: 'calendar_month', selectedIcon: 'calendar_month-fill', render: () => <HijamaDatesScreen />,
-    clockView: (now) => JSON.stringify(cuppingDaysView(now, 0)) },
-  { key: 'calories', label: 'السعرات', icon: 'calculate', selectedIcon: 'calculate-fill', render: () => <CaloriesScreen /> },
-  { key: 'water', label: 'حاسبة الماء', icon: 'water_drop', selectedIcon: 'water_drop-fill', render: () => <WaterCalculatorScreen /> },
-  { key: 'booking', label: 'حجز موعد', icon: 'event_available', selectedIcon: 'event_available-fill', render: () => <BookingScreen />,
-    clockView: (now) => dateText(initialSelectedDate(now)) },
-];
+export type Tab = TabRow & {
+  render: (navigateToTab: (index: TabIndex) => void) => ReactElement;
+  clockView?: ClockView;
+  /**
+   * How the build writes the tab's page: 'whole' with the screen in it, or 'shell', the bars
+   * only, for a tab that reads the clock (the page is written on another day than it is read).
+   */
+  page: 'whole' | 'shell';
+};
+
+/** The tab table with what the app runs for each tab: index order is bar order. */
+export const tabs: readonly Tab[] = TAB_TABLE.map((row) => {
+  const Screen = tabScreens[row.key];
+  const clockView = clockViews[row.key];
+  return { ...row, render: (go) => <Screen onNavigateToTab={go} />, clockView, page: clockView ? 'shell' : 'whole' };
+});
