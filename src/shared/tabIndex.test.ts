@@ -1,24 +1,26 @@
-import { TAB_PATHS, tabFromPath } from './tabIndex';
+import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, TAB_PATHS, tabFromPath, WATER_TAB } from './tabIndex';
+import { TAB_TABLE } from './tabTable';
 
 describe('tabFromPath', () => {
   it.each([
-    ['/', 0],
-    ['/hijama', 1],
-    ['/calories', 2],
-    ['/water', 3],
-    ['/booking', 4],
-    ['/booking/', 4],
-    ['/water//', 3],
-    ['', 0],
-    ['/unknown', 0],
-    ['/booking/extra', 0],
-    ['/Booking', 0],
+    ['/', HOME_TAB],
+    ['/hijama', HIJAMA_TAB],
+    ['/calories', CALORIES_TAB],
+    ['/water', WATER_TAB],
+    ['/booking', BOOKING_TAB],
+    ['/booking/', BOOKING_TAB],
+    ['/water//', WATER_TAB],
+    ['', HOME_TAB],
+    ['/unknown', HOME_TAB],
+    ['/booking/extra', HOME_TAB],
+    ['/Booking', HOME_TAB],
   ])('%s opens tab %i', (path, tab) => {
     expect(tabFromPath(path)).toBe(tab);
   });
 
   it('names each tab once, with Home at the root', () => {
-    expect(new Set(TAB_PATHS).size).toBe(5);
-    expect(TAB_PATHS[0]).toBe('/');
+    expect(new Set(TAB_PATHS).size).toBe(TAB_TABLE.length);
+    expect(new Set(TAB_TABLE.map((tab) => tab.key)).size).toBe(TAB_TABLE.length);
+    expect(TAB_PATHS[HOME_TAB]).toBe('/');
   });
 });

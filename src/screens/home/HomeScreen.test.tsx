@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { TestInstance } from 'test-renderer';
 
-import type { TabIndex } from '../../shared/tabIndex';
+import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
@@ -35,13 +35,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen actions', () => {
   it.each<[string, number, TabIndex]>([
-    ['احجز موعدك', 0, 4],
-    ['احجز هذه الخدمة', 0, 4],
-    ['احجز هذه الخدمة', 1, 4],
-    ['احجز هذه الخدمة', 2, 4],
-    ['أوقات الحجامة', 0, 1],
-    ['حاسبة السعرات', 0, 2],
-    ['حاسبة الماء', 0, 3],
+    ['احجز موعدك', 0, BOOKING_TAB],
+    ['احجز هذه الخدمة', 0, BOOKING_TAB],
+    ['احجز هذه الخدمة', 1, BOOKING_TAB],
+    ['احجز هذه الخدمة', 2, BOOKING_TAB],
+    ['أوقات الحجامة', 0, HIJAMA_TAB],
+    ['حاسبة السعرات', 0, CALORIES_TAB],
+    ['حاسبة الماء', 0, WATER_TAB],
   ])('"%s" (number %i) opens tab %i and hands nothing off', async (name, nth, tab) => {
     const { onNavigateToTab, launcher } = await renderHome();
     await fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
@@ -87,7 +87,7 @@ describe('HomeScreen pictures', () => {
     for (const image of screen.getAllByTestId('service-photo')) await failToLoad(image);
     expect(screen.getAllByTestId('service-photo-fallback')).toHaveLength(3);
     await fireEvent.press(screen.getAllByRole('button', { name: 'احجز هذه الخدمة' })[2]!);
-    expect(onNavigateToTab.mock.calls).toEqual([[4]]);
+    expect(onNavigateToTab.mock.calls).toEqual([[BOOKING_TAB]]);
   });
 
   it('keeps the hero gradient, texts and buttons without its photograph', async () => {
@@ -99,7 +99,7 @@ describe('HomeScreen pictures', () => {
     expect(screen.getByText('وجهتك المثالية للصحة والتعافي الطبيعي')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'احجز موعدك' }));
     await fireEvent.press(screen.getByRole('button', { name: 'اتصل الآن' }));
-    expect(onNavigateToTab.mock.calls).toEqual([[4]]);
+    expect(onNavigateToTab.mock.calls).toEqual([[BOOKING_TAB]]);
     expect(launcher.callPhone).toHaveBeenCalledTimes(1);
   });
 });
