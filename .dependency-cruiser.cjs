@@ -25,6 +25,15 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/$1/', '^src/shared/'] },
     },
     {
+      name: 'navigation-concerns-apart',
+      severity: 'error',
+      comment:
+        'The bars (shell), what is mounted and shown (tabs) and the address (address) know nothing of each other; ' +
+        'the root screen (src/app/MainNavigationScreen.tsx) joins them.',
+      from: { path: '^src/app/(shell|tabs|address)/' },
+      to: { path: '^src/app/(shell|tabs|address)/', pathNot: '^src/app/$1/' },
+    },
+    {
       name: 'src-not-tooling',
       severity: 'error',
       comment: 'The app never loads the browser tests, the benchmark or the build scripts.',

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
+import { TAB_TABLE, type TabRow } from '../../shared/tabTable';
 import { BarTouchable } from './BarTouchable';
-import { tabs, type Tab } from '../tabs/tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Select = (index: TabIndex) => void;
-type ItemProps = { tab: Tab; index: TabIndex; selected: boolean; onSelect: Select; labelColor: string };
+type ItemProps = { tab: TabRow; index: TabIndex; selected: boolean; onSelect: Select; labelColor: string };
 
 /**
  * One destination. Its own component, so that a switch redraws only the two destinations whose
@@ -48,7 +48,7 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
       testID="bottom-bar"
       style={[styles.bar, { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) }]}
     >
-      {tabs.map((tab, i) => (
+      {TAB_TABLE.map((tab, i) => (
         <Destination
           key={tab.key}
           tab={tab}
