@@ -1,7 +1,7 @@
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
-// The tabs are prepared, hidden, a few seconds before midnight; shown after it, they read the new day.
-test('tabs prepared before midnight and shown after it show the new day', async ({ app: { page } }) => {
+// The tabs are mounted, hidden, a few seconds before midnight; shown after it, they read the new day.
+test('tabs mounted before midnight and selected after it show the new day', async ({ app: { page } }) => {
   await page.clock.setFixedTime(new Date(2024, 2, 26, 23, 59, 50));
   await openApp(page);
   const hijriLine = page.getByTestId('tab-hijama').getByTestId('hijri-line');

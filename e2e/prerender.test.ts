@@ -84,7 +84,7 @@ test.describe('first screen written at build time', () => {
     await page.route('**/calories', (route) => route.fulfill({ body: homePage, contentType: 'text/html' }));
     await page.goto('/calories');
     await expect(page.getByText(CALORIES_HEADING)).toBeVisible();
-    // Home's hidden copy, prepared for a tap, may be there by now; none of it is on screen.
+    // Home, mounted hidden for a tap, may be there by now; none of it is on screen.
     await expect(page.getByText(HEADLINE).filter({ visible: true })).toHaveCount(0);
     await expect(destination(page, 'السعرات')).toHaveAttribute('aria-selected', 'true');
     expect(await page.evaluate(() => (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__)).toBe(false);

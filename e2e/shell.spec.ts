@@ -58,7 +58,7 @@ test.describe('app shell', () => {
     await expect.poll(() => app.opened).toEqual([expect.stringMatching(/^tel:\+\d+$/)]);
   });
 
-  test('the tabs prepared in advance stay out of sight, out of the accessibility tree and out of keyboard reach', async ({ app: { page } }) => {
+  test('the tabs mounted in advance stay out of sight, out of the accessibility tree and out of keyboard reach', async ({ app: { page } }) => {
     await openApp(page);
     // Prepared once the first screen is painted: present, but not displayed.
     for (const [, key] of tabs.slice(1)) {

@@ -7,33 +7,33 @@ const HOME = 'الرئيسية';
 const WEIGHT = 'الوزن (بالكيلوغرام)';
 
 const waterTab = (page: Page) => page.getByTestId('tab-water');
-// A mark on the tab's outer element: a fresh copy of the tab is a new element without it.
-const markCopy = (page: Page) => waterTab(page).evaluate((el) => el.setAttribute('data-old-copy', ''));
-const isOldCopy = (page: Page) => waterTab(page).evaluate((el) => el.hasAttribute('data-old-copy'));
+// A flag on the tab's outer element: a remounted tab is a new element without it.
+const flagMounted = (page: Page) => waterTab(page).evaluate((el) => el.setAttribute('data-first-mount', ''));
+const isFirstMount = (page: Page) => waterTab(page).evaluate((el) => el.hasAttribute('data-first-mount'));
 
 async function leaveAndReturn(page: Page): Promise<void> {
   await destination(page, HOME).click();
-  // Time for the work that follows a switch (a fresh copy is made once it is painted).
+  // Time for the work that follows a switch (a dirty tab is remounted once it is painted).
   await page.waitForTimeout(500);
   await destination(page, WATER).click();
   await expect(waterTab(page)).toBeVisible();
 }
 
-test.describe('the copy of a tab left', () => {
-  test('is kept when the visit changed nothing, and is fresh when something was typed', async ({ app: { page } }) => {
+test.describe('a tab left', () => {
+  test('stays mounted when the visit changed nothing, and is remounted when something was typed', async ({ app: { page } }) => {
     await openApp(page);
     await destination(page, WATER).click();
-    await markCopy(page);
+    await flagMounted(page);
     await leaveAndReturn(page);
-    expect(await isOldCopy(page)).toBe(true);
+    expect(await isFirstMount(page)).toBe(true);
 
     await page.getByLabel(WEIGHT, { exact: true }).fill('82');
     await leaveAndReturn(page);
-    expect(await isOldCopy(page)).toBe(false);
+    expect(await isFirstMount(page)).toBe(false);
     await expect(page.getByLabel(WEIGHT, { exact: true })).toHaveValue('70');
   });
 
-  test('is fresh after a scroll by the wheel alone, with no press', async ({ app: { page } }) => {
+  test('is remounted after a scroll by the wheel alone, with no press', async ({ app: { page } }) => {
     // Short enough that the form scrolls.
     await page.setViewportSize({ width: 412, height: 480 });
     await openApp(page);

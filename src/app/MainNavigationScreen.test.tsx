@@ -38,15 +38,13 @@ jest.mock('../screens/hijama/HijamaDatesScreen', () => {
 /** Lets the frames and low-priority work that follow a change run, as the seconds before a person's next tap. */
 const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-async function renderRoot({ prepare = true, initialTab }: { prepare?: boolean; initialTab?: TabIndex } = {}) {
+async function renderRoot({ mountOthers = true, initialTab }: { mountOthers?: boolean; initialTab?: TabIndex } = {}) {
   await render(
     <PaperProvider theme={theme}>
       <MainNavigationScreen initialTab={initialTab} />
     </PaperProvider>,
   );
-  // The bar ignores presses until it has measured itself.
-  await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
-  if (prepare) await idle();
+  if (mountOthers) await idle();
 }
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -88,8 +86,8 @@ describe('MainNavigationScreen', () => {
   });
 
   it.each([
-    ['once its fresh copy is ready', true],
-    ['when it is chosen again before its fresh copy is ready', false],
+    ['once it is remounted', true],
+    ['when it is selected again before it is remounted', false],
   ])('drops a tab’s state when it is left, %s, and keeps it when chosen again', async (_when, wait) => {
     await renderRoot();
     await choose(HIJAMA);
@@ -108,8 +106,8 @@ describe('MainNavigationScreen', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 
-  it('draws only the shown tab at first, then prepares the others out of sight', async () => {
-    await renderRoot({ prepare: false });
+  it('mounts only the selected tab at first, then the others, hidden', async () => {
+    await renderRoot({ mountOthers: false });
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home']);
     await idle();
@@ -138,7 +136,7 @@ describe('MainNavigationScreen', () => {
     expect(screen.queryByText('count 0')).toBeNull();
     await idle();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    // Its fresh copy, hidden too, has not started.
+    // Remounted hidden, it has run no effect.
     expect(mockLog).toEqual(['start', 'tick', 'tick', 'stop']);
   });
 

@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TransientMessageHost } from '../shared/TransientMessageHost';
-import { AppHeader } from './shell/AppHeader';
-import { BottomBar } from './shell/BottomBar';
 import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
-import { initialDeck, showTab, type ClockView } from './tabs/tabDeck';
-import { TabBodies } from './tabs/TabBodies';
-import { tabs } from './tabs/tabs';
 import { useBackToHome } from './address/useBackToHome';
 import { tabAtAddress, useTabAddress } from './address/useTabAddress';
+import { AppHeader } from './shell/AppHeader';
+import { BottomBar } from './shell/BottomBar';
+import { useDirtyFlags } from './tabs/dirtyFlags';
+import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
+import { TabBodies } from './tabs/TabBodies';
+import { tabs } from './tabs/tabs';
 import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
-import { useVisitMarks } from './tabs/visitMarks';
 
 type Props = {
   initialTab?: TabIndex;
@@ -22,33 +22,33 @@ type Props = {
 const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
 
 /**
- * The root screen. Every tab has a copy ready, hidden, once the first screen is painted, so a
- * tap only shows one; a tab left is replaced by a fresh copy (on the web only when the visit
- * touched it), and choosing the tab already shown keeps it as it is. It starts on `initialTab`,
+ * The root screen. Every tab is mounted, hidden, once the first screen is painted, so a tap only
+ * shows one; a tab left is remounted (on the web only when the visit made it dirty), and
+ * selecting the tab already selected keeps it as it is. It starts on `initialTab`,
  * by default the tab the web address names (Home on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
-  const prepared = useTabDeckUpkeep(deck, setDeck);
-  const marks = useVisitMarks();
+  const othersMounted = useTabDeckUpkeep(deck, setDeck);
+  const dirtyFlags = useDirtyFlags();
   const navigateToTab = useCallback(
-    (index: TabIndex) => setDeck((d) => showTab(d, index, Date.now(), clockView, !marks.touched(d.current, d.copies[d.current]!))),
-    [marks],
+    (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
+    [dirtyFlags],
   );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
-  useBackToHome(deck.current, navigateToTab);
-  useTabAddress(deck.current, navigateToTab, tabs[deck.current]!.label);
+  useBackToHome(deck.selected, navigateToTab);
+  useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
 
   return (
     <View style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} prepared={prepared} navigateToTab={navigateToTab} marks={marks} />}
+        {!shellOnly && <TabBodies deck={deck} othersMounted={othersMounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
         <TransientMessageHost />
       </View>
       <View role="navigation">
-        <BottomBar index={deck.current} onSelect={navigateToTab} />
+        <BottomBar index={deck.selected} onSelect={navigateToTab} />
       </View>
     </View>
   );

@@ -9,9 +9,9 @@ const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name
 
 afterEach(() => jest.useRealTimers());
 
-// The tabs are prepared a few seconds before midnight (16 Ramadan 1445, 2024-03-26); what they show
+// The tabs are mounted a few seconds before midnight (16 Ramadan 1445, 2024-03-26); what they show
 // must be read from the clock when they are shown.
-describe('tabs prepared in advance read the clock when shown', () => {
+describe('tabs mounted in advance read the clock when selected', () => {
   it.each([
     ['still before midnight', new Date(2024, 2, 26, 23, 59, 58), '16 رمضان 1445 هـ', '2024-03-27'],
     ['after midnight', new Date(2024, 2, 27, 0, 0, 10), '17 رمضان 1445 هـ', '2024-03-28'],
@@ -22,7 +22,6 @@ describe('tabs prepared in advance read the clock when shown', () => {
         <MainNavigationScreen />
       </PaperProvider>,
     );
-    await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('hijri-line', { includeHiddenElements: true })).toHaveTextContent('16 رمضان 1445 هـ');
 

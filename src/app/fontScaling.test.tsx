@@ -27,10 +27,8 @@ describe('font scaling', () => {
         <MainNavigationScreen />
       </PaperProvider>,
     );
-    // The bar ignores presses until it has measured itself.
-    await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
     await fireEvent.press(screen.getByRole('tab', { name: label }));
-    // The hidden copies of the other tabs are prepared too, and checked with the rest.
+    // The other tabs, mounted hidden, are checked with the rest.
     await act(() => jest.advanceTimersByTimeAsync(100));
 
     expect(screen.root!.queryAll(heldAtSetSize).map(textOf)).toEqual([]);

@@ -29,7 +29,6 @@ async function renderRoot() {
       <MainNavigationScreen />
     </PaperProvider>,
   );
-  await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
   return view;
 }
 
@@ -41,7 +40,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 describe('the back button', () => {
   let exitApp: jest.SpyInstance;
   beforeEach(() => {
-    // The screen prepares its other tabs on timers of its own; these cases do not need them to run.
+    // The screen mounts its other tabs on timers of its own; these cases do not need them to run.
     jest.useFakeTimers();
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   });

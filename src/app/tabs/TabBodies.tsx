@@ -2,22 +2,22 @@ import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabIndex } from '../../shared/tabIndex';
+import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
 import type { TabDeck } from './tabDeck';
 import { tabs, type Tab } from './tabs';
-import { useMarkOnTouch, type VisitMarks } from './visitMarks';
 
 type Navigate = (index: TabIndex) => void;
 
-// Its own component, so that showing or hiding the tab does not redraw what is in it.
+// Its own component, so that showing or hiding the tab does not re-render what is in it.
 const TabContent = memo(function TabContent({ tab, navigateToTab }: { tab: Tab; navigateToTab: Navigate }) {
   return tab.render(navigateToTab);
 });
 
-/** One tab's copy. Hidden, it is out of the way of screen readers and keyboards as well as out of sight. */
-type BodyProps = { tab: Tab; index: number; copy: number; hidden: boolean; navigateToTab: Navigate; marks: VisitMarks };
+/** One tab's mounted screen. Hidden, it is out of the way of screen readers and keyboards as well as out of sight. */
+type BodyProps = { tab: Tab; index: number; mountKey: number; hidden: boolean; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
-const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab, marks }: BodyProps) {
-  const ref = useMarkOnTouch(useCallback(() => marks.mark(index, copy), [marks, index, copy]));
+const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateToTab, dirtyFlags }: BodyProps) {
+  const ref = useMarkDirtyOnInput(useCallback(() => dirtyFlags.markDirty(index, mountKey), [dirtyFlags, index, mountKey]));
   return (
     <View
       ref={ref}
@@ -31,29 +31,29 @@ const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab,
   );
 });
 
-type Props = { deck: TabDeck; prepared: boolean; navigateToTab: Navigate; marks: VisitMarks };
+type Props = { deck: TabDeck; othersMounted: boolean; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
 /**
- * The shown tab and, once `prepared`, hidden copies of the others. A hidden copy is drawn at low
- * priority and runs no effects; only the shown one is drawn at first, which is all the page
- * rendered before the script holds.
+ * The selected tab and, once `othersMounted`, the others, mounted hidden. A hidden tab renders at
+ * low priority and runs no effects; only the selected one is rendered at first, which is all the
+ * page rendered before the script holds.
  */
-export function TabBodies({ deck, prepared, navigateToTab, marks }: Props) {
+export function TabBodies({ deck, othersMounted, navigateToTab, dirtyFlags }: Props) {
   return tabs.map((tab, index) => {
-    const shown = index === deck.current;
-    if (!shown && !prepared) return null;
-    // The tab just left is out of sight already; it stops once the switch is painted.
-    const running = shown || index === deck.leaving;
+    const selected = index === deck.selected;
+    if (!selected && !othersMounted) return null;
+    // The tab just left is hidden already; its effects are cleaned up once the switch is painted.
+    const running = selected || index === deck.leaving;
     return (
       <Activity key={tab.key} mode={running ? 'visible' : 'hidden'}>
         <TabBody
-          key={deck.copies[index]}
+          key={deck.mountKeys[index]}
           tab={tab}
           index={index}
-          copy={deck.copies[index]!}
-          hidden={!shown}
+          mountKey={deck.mountKeys[index]!}
+          hidden={!selected}
           navigateToTab={navigateToTab}
-          marks={marks}
+          dirtyFlags={dirtyFlags}
         />
       </Activity>
     );

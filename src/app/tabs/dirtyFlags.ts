@@ -1,21 +1,21 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { VisitMarks } from './tabDeck';
+import type { DirtyFlags } from './tabDeck';
 
-export type { VisitMarks };
+export type { DirtyFlags };
 
-const EVERY_VISIT_COUNTS: VisitMarks = { touched: () => true, mark: () => {} };
+const EVERY_VISIT_DIRTIES: DirtyFlags = { isDirty: () => true, markDirty: () => {} };
 
 /**
- * On a phone every visit counts as touched: a screen reader's actions reach a tab without a touch
- * event the app could see, so each tab left gets its fresh copy.
+ * On a phone every tab left counts as dirty: a screen reader's actions reach a tab without a
+ * touch event the app could see, so each tab left is remounted.
  */
-export function useVisitMarks(): VisitMarks {
-  return EVERY_VISIT_COUNTS;
+export function useDirtyFlags(): DirtyFlags {
+  return EVERY_VISIT_DIRTIES;
 }
 
 /** Nothing to attach on a phone. */
-export function useMarkOnTouch(_mark: () => void): RefObject<View | null> | undefined {
+export function useMarkDirtyOnInput(_markDirty: () => void): RefObject<View | null> | undefined {
   return undefined;
 }

@@ -1,67 +1,67 @@
 import type { TabIndex } from '../../shared/tabIndex';
 
 /**
- * The copies of the five tabs: every tab has one made in advance, and a tap only shows it.
- * A copy whose visit has ended is replaced by a fresh one (a new key) while it is hidden, and a
- * copy made when the clock read otherwise than it reads now is replaced when it is shown.
+ * The mounted screens of every tab: each is mounted in advance, and a tap only shows it. A tab
+ * left dirty is remounted (a new key) while it is hidden, and a tab mounted when the clock read
+ * otherwise than it reads now is remounted when it is selected.
  */
 export type TabDeck = {
-  readonly current: TabIndex;
-  /** The key of each tab's copy; a new number is a fresh copy. */
-  readonly copies: readonly number[];
-  /** When each copy was made (ms since the epoch): what it read from the clock then. */
-  readonly madeAt: readonly number[];
-  /** Tabs left since their copy was made: it still holds the state of that visit. */
-  readonly left: readonly TabIndex[];
+  readonly selected: TabIndex;
+  /** The key of each tab's body; a new number remounts it. */
+  readonly mountKeys: readonly number[];
+  /** When each tab was last mounted (ms since the epoch): what it read from the clock then. */
+  readonly mountedAt: readonly number[];
+  /** Tabs left dirty since they were mounted: they still hold the state of that visit. */
+  readonly dirty: readonly TabIndex[];
   /**
-   * The tab just left: out of sight at once, while stopping its effects waits until the switch
-   * is painted, so that the tap pays only for showing the other one.
+   * The tab just left: hidden at once, while its effects are cleaned up only once the switch is
+   * painted, so that the tap pays only for showing the other one.
    */
   readonly leaving: TabIndex | null;
 };
 
 /**
- * What a tab shows from the clock when it is fresh (e.g. a date text), so that two readings that
+ * What a tab shows from the clock when newly mounted (e.g. a date text), so that two readings that
  * show the same are the same; null for a tab that shows nothing of the clock.
  */
 export type ClockView = (index: TabIndex, now: Date) => string | null;
 
-/** Which copies of the tabs a person has touched, so that a visit that changed nothing needs no fresh copy. */
-export type VisitMarks = {
-  touched: (index: number, copy: number) => boolean;
-  mark: (index: number, copy: number) => void;
+/** Which mounted tabs a person has changed, so that a visit that changed nothing needs no remount. */
+export type DirtyFlags = {
+  isDirty: (index: number, mountKey: number) => boolean;
+  markDirty: (index: number, mountKey: number) => void;
 };
 
-export function initialDeck(current: TabIndex, count: number, now: number): TabDeck {
-  return { current, copies: Array<number>(count).fill(0), madeAt: Array<number>(count).fill(now), left: [], leaving: null };
+export function initialDeck(selected: TabIndex, count: number, now: number): TabDeck {
+  return { selected, mountKeys: Array<number>(count).fill(0), mountedAt: Array<number>(count).fill(now), dirty: [], leaving: null };
 }
 
-function renew(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<TabDeck, 'copies' | 'madeAt'> {
+function remount(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<TabDeck, 'mountKeys' | 'mountedAt'> {
   return {
-    copies: deck.copies.map((copy, i) => (indexes.includes(i as TabIndex) ? copy + 1 : copy)),
-    madeAt: deck.madeAt.map((at, i) => (indexes.includes(i as TabIndex) ? now : at)),
+    mountKeys: deck.mountKeys.map((key, i) => (indexes.includes(i as TabIndex) ? key + 1 : key)),
+    mountedAt: deck.mountedAt.map((at, i) => (indexes.includes(i as TabIndex) ? now : at)),
   };
 }
 
 /**
- * Shows tab `index`. The tab already shown stays as it is (its state survives); the tab left is
- * marked for a fresh copy unless `leftUntouched` says its visit changed nothing; a copy that
- * still holds a visit's state, or was made on another reading of the clock, is replaced at once.
+ * Selects tab `index`. Selecting the tab already selected keeps it as it is (its state survives);
+ * the tab left counts as dirty unless `leftClean` says its visit changed nothing; a tab that is
+ * still dirty, or was mounted on another reading of the clock, is remounted at once.
  */
-export function showTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView, leftUntouched = false): TabDeck {
-  if (index === deck.current) return deck;
-  const stale = deck.left.includes(index) || clockView(index, new Date(deck.madeAt[index]!)) !== clockView(index, new Date(now));
-  const others = deck.left.filter((i) => i !== index);
-  const left = leftUntouched ? others : [...others, deck.current];
-  return { ...deck, ...(stale ? renew(deck, [index], now) : {}), current: index, left, leaving: deck.current };
+export function selectTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView, leftClean = false): TabDeck {
+  if (index === deck.selected) return deck;
+  const stale = deck.dirty.includes(index) || clockView(index, new Date(deck.mountedAt[index]!)) !== clockView(index, new Date(now));
+  const others = deck.dirty.filter((i) => i !== index);
+  const dirty = leftClean ? others : [...others, deck.selected];
+  return { ...deck, ...(stale ? remount(deck, [index], now) : {}), selected: index, dirty, leaving: deck.selected };
 }
 
 /**
- * Once a switch is painted: the tab left stops, and every tab left whose visit changed something
- * gets a fresh copy, made while it is hidden.
+ * Once a switch is painted: the effects of the tab left are cleaned up, and every dirty tab is
+ * remounted while it is hidden.
  */
-export function settleDeck(deck: TabDeck, now: number): TabDeck {
-  const left = deck.left.filter((i) => i !== deck.current);
-  if (left.length === 0) return deck.left.length === 0 && deck.leaving === null ? deck : { ...deck, left: [], leaving: null };
-  return { ...deck, ...renew(deck, left, now), left: [], leaving: null };
+export function finishSwitch(deck: TabDeck, now: number): TabDeck {
+  const dirty = deck.dirty.filter((i) => i !== deck.selected);
+  if (dirty.length === 0) return deck.dirty.length === 0 && deck.leaving === null ? deck : { ...deck, dirty: [], leaving: null };
+  return { ...deck, ...remount(deck, dirty, now), dirty: [], leaving: null };
 }
