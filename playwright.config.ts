@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.cjs';
+import { CHROMIUM_FLAGS, findChromium } from './scripts/test/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
 // Found once here; e2e/globalSetup.ts names it in the output.
@@ -8,6 +8,8 @@ const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
+  // Browser tests end in .spec.ts; unit and component tests (.test.ts) belong to Jest.
+  testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },

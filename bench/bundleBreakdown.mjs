@@ -1,4 +1,4 @@
-// node bench/bundle-breakdown.mjs [--reference] [--tree-shaking] [--skip-build] [--files]
+// node bench/bundleBreakdown.mjs [--reference] [--tree-shaking] [--skip-build] [--files]
 // Exports with source maps, then prints the 20 packages (or files) that ship the most bytes,
 // raw and gzip (each package's code compressed on its own, so its gzip share is approximate).
 // --tree-shaking: the same export with Expo's experimental tree shaking, to see what it would save.

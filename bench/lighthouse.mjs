@@ -8,8 +8,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { findChromium } from './chromium.cjs';
-import { summarise } from './lighthouseSummary.mjs';
+import { findChromium } from '../scripts/test/chromium.cjs';
+import { summarise } from './lib/lighthouseSummary.mjs';
 
 const RUNS = 3;
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
@@ -72,7 +72,7 @@ async function audit(url) {
 }
 
 async function main() {
-  if (!process.argv.includes('--skip-build')) await run('node', ['scripts/build-web.mjs']);
+  if (!process.argv.includes('--skip-build')) await run('node', ['scripts/web/build.mjs']);
   const server = await serveDist();
   const reports = [];
   try {

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
-import { measureJs } from '../scripts/jsSize.mjs';
+import { measureJs } from '../scripts/web/jsSize.mjs';
 import { buildApp, buildReference } from './lib/build.mjs';
 import { CALCULATORS, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';

@@ -1,4 +1,4 @@
-import { describeChromium, findChromium } from '../scripts/chromium.cjs';
+import { describeChromium, findChromium } from '../scripts/test/chromium.cjs';
 
 /** Once per run: which browser the tests drive. */
 export default function globalSetup(): void {

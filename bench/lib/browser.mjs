@@ -1,7 +1,7 @@
 // The browser tests' Chromium and flags, and pages set up as a slow phone.
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_FLAGS, describeChromium, findChromium } from '../../scripts/chromium.cjs';
+import { CHROMIUM_FLAGS, describeChromium, findChromium } from '../../scripts/test/chromium.cjs';
 import { installProbe } from './probe.mjs';
 
 export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ar' };

@@ -5,8 +5,8 @@ import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs
 import { join } from 'node:path';
 
 // The same build settings as `npm run build:web`, for the app and the reference alike.
-import { exportEnv as env } from '../../scripts/export-env.mjs';
-import { fontHead, writeWebFont } from '../../scripts/webFont.mjs';
+import { exportEnv as env } from '../../scripts/web/exportEnv.mjs';
+import { fontHead, writeWebFont } from '../../scripts/web/webFont.mjs';
 
 /** `expo export` for the web, with `projectRoot` as the project, into `outDir` (absolute). */
 export function exportWeb(projectRoot, outDir, extraArgs = [], extraEnv = {}) {
@@ -25,7 +25,7 @@ export function buildApp(appRoot, outDir) {
   const dist = join(appRoot, 'dist');
   const before = existsSync(join(dist, 'index.html')) ? readFileSync(join(dist, 'index.html'), 'utf8') : null;
   try {
-    execFileSync('node', ['scripts/build-web.mjs'], { cwd: appRoot, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('node', ['scripts/web/build.mjs'], { cwd: appRoot, env, stdio: ['ignore', 'ignore', 'inherit'] });
   } catch (error) {
     if (!existsSync(join(dist, 'index.html')) || readFileSync(join(dist, 'index.html'), 'utf8') === before) throw error;
   }

@@ -1,5 +1,5 @@
 // Medians, the one table, and the budgets.
-import { checkJsBudgets } from '../../scripts/jsSize.mjs';
+import { checkJsBudgets } from '../../scripts/web/jsSize.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,7 +5,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
-const root = new URL('..', import.meta.url);
+const root = new URL('../..', import.meta.url);
 const CANVAS = 1024;
 
 export function brandColors() {

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { brandColors, iconSvg, markSvg, renderPng } from './brand-icon.mjs';
+import { brandColors, iconSvg, markSvg, renderPng } from './brandIcon.mjs';
 
 const WHITE = '#FFFFFF';
 
@@ -35,7 +35,7 @@ export async function writeAndroidIcons(outDir, colors = brandColors()) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const outDir = process.argv[2] ?? fileURLToPath(new URL('../assets/android', import.meta.url));
+  const outDir = process.argv[2] ?? fileURLToPath(new URL('../../assets/android', import.meta.url));
   await writeAndroidIcons(outDir);
   console.log(`wrote ${androidIcons().length} Android icons to ${outDir}`);
 }

@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import brand from '../src/shared/brand.json';
+import brand from '../../src/shared/brand.json';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '../..');
 const committed = join(root, 'assets/android');
 
 type Image = { width: number; height: number; channels: number; data: Buffer };
@@ -50,13 +50,13 @@ function visible(image: Image) {
 
 function splashPlugin(): { imageWidth: number } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app config is CommonJS
-  const { plugins } = require('../app.config.js').expo as { plugins: unknown[] };
+  const { plugins } = require('../../app.config.js').expo as { plugins: unknown[] };
   const entry = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen') as [string, { imageWidth: number }];
   return entry[1];
 }
 
 function render(outDir: string, cwd = root) {
-  execFileSync('node', ['scripts/build-app-icons.mjs', outDir], { cwd, stdio: 'pipe' });
+  execFileSync('node', ['scripts/brand/buildAppIcons.mjs', outDir], { cwd, stdio: 'pipe' });
 }
 
 describe('Android icons', () => {
@@ -115,14 +115,14 @@ describe('a new brand colour', () => {
 
   beforeAll(async () => {
     project = mkdtempSync(join(tmpdir(), 'zarvina-rebrand-'));
-    for (const name of ['app.config.js', 'assets/icon.svg', 'scripts/brand-icon.mjs', 'scripts/build-app-icons.mjs', 'scripts/web-manifest.mjs']) {
+    for (const name of ['app.config.js', 'assets/icon.svg', 'scripts/brand/brandIcon.mjs', 'scripts/brand/buildAppIcons.mjs', 'scripts/web/webManifest.mjs']) {
       cpSync(join(root, name), join(project, name), { recursive: true });
     }
     mkdirSync(join(project, 'src/shared'), { recursive: true });
     writeFileSync(join(project, 'src/shared/brand.json'), JSON.stringify({ colors: { ...brand.colors, primary: red } }));
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
     render('out/android', project);
-    execFileSync('node', ['--input-type=module', '-e', "import('./scripts/web-manifest.mjs').then((m) => m.writeWebManifest('out/web'))"], { cwd: project, stdio: 'pipe' });
+    execFileSync('node', ['--input-type=module', '-e', "import('./scripts/web/webManifest.mjs').then((m) => m.writeWebManifest('out/web'))"], { cwd: project, stdio: 'pipe' });
   }, 60_000);
 
   afterAll(() => rmSync(project, { recursive: true, force: true }));

@@ -51,8 +51,8 @@ step('date tests at UTC+14', 'npx', [...jestArgs('jest-tz.json'), 'src/calendar'
   report: jestReport('jest-tz.json'),
 });
 // The Android bundle compiles to Hermes bytecode.
-step('android bundle', 'node', ['scripts/android-bundle.mjs']);
-if (step('web export', 'node', ['scripts/build-web.mjs'])) {
+step('android bundle', 'node', ['scripts/android/bundle.mjs']);
+if (step('web export', 'node', ['scripts/web/build.mjs'])) {
   // The report's path is set in playwright.config.ts.
   step('browser tests', 'npx', ['playwright', 'test'], { report: { kind: 'playwright', path: 'test-results/e2e.json' } });
 } else {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { closingLines, tally, type StepResult } from './testTally.mjs';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '../..');
 
 /** A reader over a few files; any other path is missing, as on disk. */
 function files(contents: Record<string, unknown>) {

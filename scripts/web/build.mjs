@@ -1,22 +1,22 @@
 // The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
 // font subset, a content security policy and link previews, made installable (manifest, icons,
 // offline service worker), and the host's rewrites and headers (dist/serve.json); then its
-// JavaScript size against the budgets (scripts/jsSize.mjs), and that every library change took
+// JavaScript size against the budgets (scripts/web/jsSize.mjs), and that every library change took
 // effect (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
-import { exportEnv as env } from './export-env.mjs';
+import { exportEnv as env } from './exportEnv.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
-import { missingChanges, webBundleText } from './web/libraryChanges.mjs';
+import { missingChanges, webBundleText } from './libraryChanges.mjs';
 import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
 import { fontHead, writeWebFont } from './webFont.mjs';
-import { writeServiceWorker } from './service-worker.mjs';
-import { tabPaths, writeMissingTabPages } from './tab-pages.mjs';
-import { writeServeConfig } from './web/serveConfig.mjs';
-import { writeWebHead } from './web-head.mjs';
-import { writeWebManifest } from './web-manifest.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { tabPaths, writeMissingTabPages } from './tabPages.mjs';
+import { writeServeConfig } from './serveConfig.mjs';
+import { writeWebHead } from './webHead.mjs';
+import { writeWebManifest } from './webManifest.mjs';
 
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startScripts } from '../jsSize.mjs';
+import { startScripts } from './jsSize.mjs';
 
 /**
  * `present`: text only the changed code holds; `absent`: text only the original holds. The

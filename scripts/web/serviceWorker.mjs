@@ -6,7 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { tabPageFiles } from './tab-pages.mjs';
+import { tabPageFiles } from './tabPages.mjs';
 
 // Everything emitted with a hash: the bundles, the web font, and assets, some of which sit
 // under assets/node_modules/ (Workbox skips node_modules unless told otherwise).

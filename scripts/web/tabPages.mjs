@@ -6,8 +6,8 @@ import { register } from 'node:module';
 import { join } from 'node:path';
 
 // The app's own tab table, loaded as the app loads it.
-register('./tsLoader.mjs', import.meta.url);
-const { TAB_TABLE } = await import('../src/shared/tabTable.ts');
+register('../tsLoader.mjs', import.meta.url);
+const { TAB_TABLE } = await import('../../src/shared/tabTable.ts');
 
 /** The tab addresses, in bar order: Home's '/' first. */
 export function tabPaths() {

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { tabPageFiles } from './tab-pages.mjs';
+import { tabPageFiles } from './tabPages.mjs';
 
 // The app's remote pictures: the clinic logo and the stock photographs of Home.
 const PICTURE_SOURCES = ['src/launcher/ClinicContact.ts', 'src/screens/home/homeContent.ts'];
@@ -14,7 +14,7 @@ const PREVIEW_ICON = { path: '/icons/icon-512.png', size: 512 };
 export function pictureOrigins() {
   const origins = new Set();
   for (const file of PICTURE_SOURCES) {
-    const source = readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+    const source = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
     for (const [, origin] of source.matchAll(/(https:\/\/[a-z0-9.-]+)[/'`"]/gi)) origins.add(origin.toLowerCase());
   }
   if (origins.size === 0) throw new Error(`web head: no picture host found in ${PICTURE_SOURCES.join(', ')}`);
@@ -76,7 +76,7 @@ function pageTitle(html, fallback) {
 
 /** Adds the tags to index.html and every tab page; fails on a page with an inline script. */
 export function writeWebHead(distDir) {
-  const { web } = createRequire(import.meta.url)('../app.config.js').expo;
+  const { web } = createRequire(import.meta.url)('../../app.config.js').expo;
   for (const file of ['index.html', ...tabPageFiles()]) {
     const path = join(distDir, file);
     const html = readFileSync(path, 'utf8');

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { iconSvg, renderPng } from './brand-icon.mjs';
+import { iconSvg, renderPng } from '../brand/brandIcon.mjs';
 
 // The source keeps its mark inside the central 80% circle, so the full square is a safe
 // maskable icon; the plain ones get rounded corners, Apple's stays square (iOS rounds it).
@@ -60,7 +60,7 @@ function manifestFrom(web) {
 
 /** Writes dist/manifest.webmanifest and dist/icons/*.png. */
 export async function writeWebManifest(distDir) {
-  const { web } = createRequire(import.meta.url)('../app.config.js').expo;
+  const { web } = createRequire(import.meta.url)('../../app.config.js').expo;
   const iconDir = join(distDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   const svg = iconSvg();

@@ -1,4 +1,4 @@
-// Build time only, bundled by Metro for Node (see scripts/prerender.mjs): the pages of the web
+// Build time only, bundled by Metro for Node (see scripts/web/prerender.mjs): the pages of the web
 // export, each with the app's first screen as HTML and react-native-web's CSS.
 import type { ReactElement } from 'react';
 import { AppRegistry as NativeAppRegistry } from 'react-native';

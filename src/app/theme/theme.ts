@@ -7,7 +7,7 @@ import { schemeColors } from './colors';
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
 export const APP_FONT_FAMILY = 'NotoSansArabic';
 
-// The web page declares the face and two local stand-ins of the same size (scripts/webFont.mjs)
+// The web page declares the face and two local stand-ins of the same size (scripts/web/webFont.mjs)
 // that draw the text until it arrives.
 const fontFamily = Platform.OS === 'web' ? `${APP_FONT_FAMILY}, "${APP_FONT_FAMILY} Local", "${APP_FONT_FAMILY} Fallback"` : APP_FONT_FAMILY;
 
