@@ -1,12 +1,13 @@
 // npm run bench [-- --skip-build]: the app against a blank app of the same stack, on a slow phone.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { measureJs } from '../scripts/web/jsSize.mjs';
 import { buildApp, buildReference } from './lib/build.mjs';
-import { CALCULATORS, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
-import { checkBudgets, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
+import { CALCULATORS, HEADLINE, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
+import { checkBudgets, markdownReport, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const path = (relative) => fileURLToPath(new URL(relative, import.meta.url));
@@ -15,10 +16,11 @@ const REFERENCE_ROOT = path('reference');
 const APP_DIST = path('../dist-bench-app');
 const REFERENCE_DIST = path('../dist-bench-ref');
 const RESULTS = path('results/latest.json');
+// Committed: the figures the docs point to.
+const REPORT = path('results.md');
 // Written by `npm run lighthouse`.
 const LIGHTHOUSE = path('results/lighthouse.json');
 
-const HEADLINE = 'وجهتك المثالية للصحة والتعافي الطبيعي';
 const REFERENCE_LINE = JSON.parse(readFileSync(path('reference/line.json'), 'utf8')).text;
 const COLD_RUNS = 7;
 const SWITCH_ROUNDS = 5; // 5 rounds of the 5 destinations: 25 switches
@@ -138,6 +140,16 @@ function js() {
   return { app: measureJs(APP_DIST), reference: measureJs(REFERENCE_DIST) };
 }
 
+/** The commit measured, marked when the work tree had changes on top of it. */
+function commitOf(root) {
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+  try {
+    return `${git('rev-parse', '--short', 'HEAD')}${git('status', '--porcelain', '--untracked-files=no') ? ' with uncommitted changes' : ''}`;
+  } catch {
+    return 'unknown (not a git work tree)';
+  }
+}
+
 async function main() {
   const started = Date.now();
   if (!process.argv.includes('--skip-build')) {
@@ -165,12 +177,15 @@ async function main() {
     console.log(`\nCPU slowed 4×, 412×915 phone, medians (cold starts: ${COLD_RUNS} each; ${SWITCH_ROUNDS * 5} tab switches, ${TRACED_ROUNDS * 5} traced;`);
     console.log(`${CALCULATION_RUNS} presses per calculator). Tap times: pointerdown → end of the frame that shows the tab's text on screen;`);
     console.log('max = slowest sample; ET = Event Timing, longest entry of the tap (<16 = not reported).\n');
-    printTable(tableRows(results));
+    const rows = tableRows(results);
+    printTable(rows);
     console.log('');
     printBudgets(budgets);
     mkdirSync(path('results'), { recursive: true });
-    writeFileSync(RESULTS, `${JSON.stringify({ date: new Date().toISOString(), seconds, conditions: CONDITIONS, ...results, budgets }, null, 2)}\n`);
-    console.log(`\n${seconds} s; figures in bench/results/latest.json`);
+    const date = new Date().toISOString();
+    writeFileSync(RESULTS, `${JSON.stringify({ date, seconds, conditions: CONDITIONS, ...results, budgets }, null, 2)}\n`);
+    writeFileSync(REPORT, markdownReport({ date, commit: commitOf(APP_ROOT), seconds, conditions: CONDITIONS, rows, budgets }));
+    console.log(`\n${seconds} s; figures in bench/results/latest.json and bench/results.md`);
     return budgets.some((b) => !b.ok) ? 1 : 0;
   } finally {
     await browser.close();

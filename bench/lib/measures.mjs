@@ -8,7 +8,7 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const bodyOf = (key) => `[data-testid="tab-${key}"]`;
 /**
  * Waits, as a person's next tap would, until the page has been idle (an idle callback with time to
- * spare): the tab just left has its fresh copy by then. Returns how long that took, in ms.
+ * spare): the tab just left has been remounted by then. Returns how long that took, in ms.
  */
 const settle = (page) =>
   page.evaluate(
@@ -43,6 +43,9 @@ async function openApp(browser, origin, probe, slowdown) {
   const ready = await settle(opened.page);
   return { ...opened, destinations, ready };
 }
+
+/** The headline of Home, whose paint ends a cold start. */
+export const HEADLINE = 'وجهتك المثالية للصحة والتعافي الطبيعي';
 
 /** One cold start in a fresh context: { fcp, headline } in ms from navigation. */
 export async function coldStart(browser, origin, text) {
@@ -106,7 +109,7 @@ export const CALCULATORS = [
   { label: 'water', tabKey: 'water', button: 'احسب احتياجك الآن', result: { selector: '[data-testid="water-result"]', text: ' لتر' } },
 ];
 
-/** Press to result painted, `runs` times, each on a fresh copy of the screen. Throws when it cannot be timed. */
+/** Press to result painted, `runs` times, each on a newly mounted screen. Throws when it cannot be timed. */
 export async function calculation(browser, origin, calculator, runs) {
   const { context, page, destinations } = await openApp(browser, origin, {});
   const home = destinations[0];
@@ -158,7 +161,7 @@ export async function heapGrowth(browser, origin, first, last) {
       await tab(page, d.name).tap();
       await shown(page, d.key);
       if (n === first || n === last) {
-        // Lets the fresh copy of the tab just left be prepared, as it is between a person's taps.
+        // Lets the tab just left be remounted, as it is between a person's taps.
         await page.waitForTimeout(1000);
         heaps[n] = await heapAfterGc(cdp);
       }

@@ -84,6 +84,29 @@ export function printTable(rows, header = ['Measure', 'App', 'Reference', 'App/R
 }
 
 /**
+ * The run as Markdown, for the committed results file the docs point to: when and on what it ran,
+ * the table and the budgets, as printed.
+ */
+export function markdownReport({ date, commit, seconds, conditions, rows, budgets }) {
+  const cell = (value) => String(value ?? '').replace(/\|/g, '\\|');
+  const table = (header, body) => [header, header.map(() => '---'), ...body].map((row) => `| ${row.map(cell).join(' | ')} |`);
+  return [
+    '# Latest bench run',
+    '',
+    `Written by \`npm run bench\` (bench/run.mjs); do not edit. Run ${date}, commit ${commit}, ${seconds} s.`,
+    `CPU slowed ${conditions.cpuSlowdown}×, ${conditions.phone.width} × ${conditions.phone.height} phone; medians. Tap: ${conditions.tapTime}.`,
+    'Times vary by tens of percent between runs on a shared machine: compare builds within one run (`node bench/ab.mjs`).',
+    '',
+    ...table(['Measure', 'App', 'Reference', 'App/Ref'], rows),
+    '',
+    '## Budgets',
+    '',
+    ...budgets.map((b) => `- ${b.ok ? 'held' : '**not held**'}: ${b.budget}: ${b.detail}`),
+    '',
+  ].join('\n');
+}
+
+/**
  * Every budget with its verdict: { budget, ok, detail }. A budget whose measure could not be
  * taken is broken, with the reason as its detail: a check that saw nothing has passed nothing.
  */
