@@ -22,10 +22,10 @@ function run(command, args) {
   });
 }
 
-// `serve` compresses with gzip, as a real host would. Its own process group, so stopping it
+// `serve` compresses with gzip, as a real host would, and follows the build's dist/serve.json. Its own process group, so stopping it
 // also stops what npx may have started under it.
 async function serveDist() {
-  const server = spawn('node_modules/.bin/serve', ['dist', '--config', '../serve.json', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`], {
+  const server = spawn('node_modules/.bin/serve', ['dist', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`], {
     stdio: 'ignore',
     detached: true,
   });

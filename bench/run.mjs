@@ -152,6 +152,8 @@ function commitOf(root) {
 
 async function main() {
   const started = Date.now();
+  // Read before the build: what is measured is the tree as it was then.
+  const commit = commitOf(APP_ROOT);
   if (!process.argv.includes('--skip-build')) {
     log('building the app');
     buildApp(APP_ROOT, APP_DIST);
@@ -184,7 +186,7 @@ async function main() {
     mkdirSync(path('results'), { recursive: true });
     const date = new Date().toISOString();
     writeFileSync(RESULTS, `${JSON.stringify({ date, seconds, conditions: CONDITIONS, ...results, budgets }, null, 2)}\n`);
-    writeFileSync(REPORT, markdownReport({ date, commit: commitOf(APP_ROOT), seconds, conditions: CONDITIONS, rows, budgets }));
+    writeFileSync(REPORT, markdownReport({ date, commit, seconds, conditions: CONDITIONS, rows, budgets }));
     console.log(`\n${seconds} s; figures in bench/results/latest.json and bench/results.md`);
     return budgets.some((b) => !b.ok) ? 1 : 0;
   } finally {
