@@ -94,7 +94,7 @@ export function markdownReport({ date, commit, seconds, conditions, rows, budget
     '# Latest bench run',
     '',
     `Written by \`npm run bench\` (bench/run.mjs); do not edit. Run ${date}, commit ${commit}, ${seconds} s.`,
-    `CPU slowed ${conditions.cpuSlowdown}×, ${conditions.phone.width} × ${conditions.phone.height} phone; medians. Tap: ${conditions.tapTime}.`,
+    `CPU slowed ${conditions.cpuSlowdown}×, ${conditions.phone.viewport.width} × ${conditions.phone.viewport.height} phone; medians. Tap: ${conditions.tapTime}.`,
     'Times vary by tens of percent between runs on a shared machine: compare builds within one run (`node bench/ab.mjs`).',
     '',
     ...table(['Measure', 'App', 'Reference', 'App/Ref'], rows),
