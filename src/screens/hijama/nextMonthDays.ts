@@ -2,7 +2,7 @@ import { SimpleHijri } from '../../calendar/SimpleHijri';
 import { type DayCard, dayCard, targetDays } from './cuppingDays';
 
 const DAY_MS = 86_400_000;
-const LAST_TARGET = targetDays[targetDays.length - 1];
+const LAST_TARGET = Math.max(...targetDays);
 
 /**
  * Once the month's last recommended day is behind the corrected Hijri day, the 17th, 19th and
