@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
+import { writeAssetLinks } from './asset-links.mjs';
 import { exportEnv as env } from './export-env.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { writePages } from './pages.mjs';
@@ -26,6 +27,8 @@ try {
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
+  const certs = writeAssetLinks(staging);
+  if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (README, "App links")');
   // The worker comes last: it precaches the pages, the icons and the manifest too.
   await writeWebManifest(staging);
   const precache = await writeServiceWorker(staging);
