@@ -25,7 +25,7 @@ function placement(size, glyph) {
 function shortcutSvg(symbol, { background, mark }, size) {
   const { offset, scale } = placement(size, size * 0.5);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">` +
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>` +
     `<path transform="translate(${offset} ${offset}) scale(${scale}) translate(0 960)" fill="${mark}" d="${glyphPath(symbol)}"/></svg>`
   );
