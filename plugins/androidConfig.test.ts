@@ -10,7 +10,7 @@ import sharp from 'sharp';
 import { tabFromLink } from '../src/app/navigation/linkedTab';
 import brand from '../src/shared/brand.json';
 import { glyphs } from '../src/shared/icons/glyphs';
-import { BOOKING_TAB, HIJAMA_TAB, WATER_TAB } from '../src/shared/tabIndex';
+import { BOOKING_TAB, HIJAMA_TAB, TAB_PATHS, WATER_TAB } from '../src/shared/tabIndex';
 import { addReleaseSigning } from './withReleaseSigning';
 
 const root = join(__dirname, '..');
@@ -92,7 +92,8 @@ describe('Android configuration', () => {
     expect(links[0]).toMatch(/^<intent-filter [^>]*android:autoVerify="true"/);
     expect(view(links[0]!)).toBe(true);
     const paths = [...links[0]!.matchAll(/<data android:scheme="https" android:host="zarvina\.example" android:path="([^"]+)"\/>/g)].map((m) => m[1]);
-    expect(paths.sort()).toEqual(['/', '/booking', '/booking/', '/calories', '/calories/', '/hijama', '/hijama/', '/water', '/water/']);
+    // Every tab's address, also with the trailing slash the web accepts.
+    expect(paths.sort()).toEqual(TAB_PATHS.flatMap((path) => (path === '/' ? [path] : [path, `${path}/`])).sort());
     // Nothing else on the host: its other files stay in the browser.
     expect(links[0]).not.toMatch(/<data (?![^>]*android:path=)[^>]*android:host=/);
     const scheme = filters().filter((xml) => xml.includes('<data android:scheme="zarvina"/>'));

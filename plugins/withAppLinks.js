@@ -2,7 +2,7 @@
 // (Android checks /.well-known/assetlinks.json there at install). The app's own scheme is
 // set by `scheme` in the app config.
 
-/** The tab addresses, as the web serves them. */
+/** The tab addresses, as the web serves them (src/shared/tabIndex.ts; the prebuild test compares the two). */
 const TAB_ADDRESSES = ['/', '/hijama', '/calories', '/water', '/booking'];
 
 /** One verified filter for the tab addresses of `origin` (also with a trailing slash, which the web accepts too), in Expo's intentFilters form. */
@@ -20,4 +20,3 @@ module.exports = function withAppLinks(config) {
   const android = config.android ?? {};
   return { ...config, android: { ...android, intentFilters: [...(android.intentFilters ?? []), appLinkFilter(config.web.origin)] } };
 };
-module.exports.TAB_ADDRESSES = TAB_ADDRESSES;

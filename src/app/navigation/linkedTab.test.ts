@@ -1,5 +1,4 @@
-import { TAB_ADDRESSES } from '../../../plugins/withAppLinks';
-import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, TAB_PATHS, WATER_TAB } from '../../shared/tabIndex';
+import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, WATER_TAB } from '../../shared/tabIndex';
 import { tabFromLink } from './linkedTab';
 
 describe('tabFromLink', () => {
@@ -27,9 +26,5 @@ describe('tabFromLink', () => {
     ['not a link', null],
   ])('%s opens %s', (url, tab) => {
     expect(tabFromLink(url)).toBe(tab);
-  });
-
-  it('the Android link filter names every tab address', () => {
-    expect(TAB_ADDRESSES).toEqual([...TAB_PATHS]);
   });
 });
