@@ -29,7 +29,7 @@ try {
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
   const certs = writeAssetLinks(staging);
-  if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (README, "App links")');
+  if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (README, "App links and shortcuts")');
   const shotsStart = performance.now();
   const screenshots = await writeScreenshots(staging);
   console.log(`screenshots: ${screenshots.length} pages in ${((performance.now() - shotsStart) / 1000).toFixed(1)} s`);
