@@ -61,7 +61,8 @@ module.exports = {
     extra: {
       // SHA-256 fingerprints ("AB:CD:…") of the certificates the installed app is signed with: the
       // upload key and Google Play's app signing key. More can come in ZARVINA_CERT_SHA256,
-      // comma-separated. The web build lists them in /.well-known/assetlinks.json (README, "App links and shortcuts").
+      // comma-separated. The web build lists them in /.well-known/assetlinks.json (README,
+      // "App links and shortcuts").
       androidCertFingerprints: []
     },
     plugins: [
