@@ -13,10 +13,12 @@ const require = createRequire(import.meta.url);
 const { CHROMIUM_FLAGS, findChromium } = require('./chromium.cjs');
 const serveConfig = require('../serve.json');
 
+// `shows` is a text the tab must show before its picture is taken (for the cupping days, the
+// fixed clock's own day, so a clock that failed to hold cannot pass unseen).
 export const SCREENSHOTS = [
-  { path: '/', file: 'home.png', label: 'خدمات العيادة والتواصل معها' },
-  { path: '/hijama', file: 'hijama.png', label: 'أيام الحجامة المستحبة لهذا الشهر' },
-  { path: '/booking', file: 'booking.png', label: 'طلب موعد عبر واتساب' },
+  { path: '/', tab: 'home', shows: 'احجز موعدك', file: 'home.png', label: 'خدمات العيادة والتواصل معها' },
+  { path: '/hijama', tab: 'hijama', shows: 'يوم 19 رمضان 1447 هـ', file: 'hijama.png', label: 'أيام الحجامة المستحبة لهذا الشهر' },
+  { path: '/booking', tab: 'booking', shows: 'إرسال طلب الموعد عبر واتساب', file: 'booking.png', label: 'طلب موعد عبر واتساب' },
 ];
 const VIEWPORT = { width: 412, height: 915 };
 const SCALE = 2;
@@ -37,12 +39,12 @@ export async function writeScreenshots(distDir) {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true, locale: 'ar', serviceWorkers: 'block' });
     await context.route((url) => url.origin !== origin, (route) => route.abort());
     mkdirSync(join(distDir, 'screenshots'), { recursive: true });
-    for (const { path, file } of SCREENSHOTS) {
+    for (const { path, tab, shows, file } of SCREENSHOTS) {
       const page = await context.newPage();
       await page.clock.setFixedTime(CLOCK);
       await page.goto(origin + path, { waitUntil: 'networkidle' });
+      await page.getByTestId(`tab-${tab}`).getByText(shows).first().waitFor({ timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
-      await page.getByRole('navigation').waitFor();
       await page.screenshot({ path: join(distDir, 'screenshots', file), animations: 'disabled' });
       await page.close();
     }
