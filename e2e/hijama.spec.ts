@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { seriousFindings } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const DELAY = 'تأخير يوم';
@@ -85,6 +86,7 @@ test.describe('cupping days', () => {
     // Below the month's own cards.
     expect((await box(nextMonth)).y).toBeGreaterThan((await box(card(page, 21))).y);
     await expectNoHorizontalOverflow(page);
+    expect(await seriousFindings(page)).toEqual([]);
     await nextMonth.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'hijama-next-month');
   });
