@@ -58,8 +58,8 @@ describe('ReminderScheduler', () => {
   });
 
   it.each([
-    ['one after the other', async (first: () => Promise<boolean>, second: () => Promise<boolean>) => [await first(), await second()]],
-    ['from two quick taps', (first: () => Promise<boolean>, second: () => Promise<boolean>) => Promise.all([first(), second()])],
+    ['one after the other', async (first: () => Promise<Date | null>, second: () => Promise<Date | null>) => [await first(), await second()]],
+    ['from two quick taps', (first: () => Promise<Date | null>, second: () => Promise<Date | null>) => Promise.all([first(), second()])],
   ])('keeps only the newest reminder for requests made %s', async (_case, run) => {
     const { live } = fakePhone();
     const results = await run(
