@@ -103,6 +103,14 @@ describe('ReminderScheduler permission', () => {
     unsubscribe();
   });
 
+  it('two sends before the prompt shows share one prompt and its answer', async () => {
+    const { platform } = fakePhone();
+    await expect(Promise.all([ReminderScheduler.askPermission(), ReminderScheduler.askPermission()])).resolves.toEqual(['granted', 'granted']);
+    expect(platform.requestPermission).toHaveBeenCalledTimes(1);
+    await ReminderScheduler.askPermission();
+    expect(platform.requestPermission).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a read that fails counts as refused', { permission: failing }, 'refreshPermission', 'denied'],
     ['a prompt that fails counts as refused', { requestPermission: failing }, 'askPermission', 'denied'],

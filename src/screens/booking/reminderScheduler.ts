@@ -6,6 +6,7 @@ let platform: ReminderPlatform = expoReminderPlatform;
 let scheduledId: string | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 let permission: PermissionState = 'unknown';
+let asking: Promise<PermissionState> | undefined;
 const listeners = new Set<() => void>();
 
 function setPermission(next: PermissionState): PermissionState {
@@ -70,7 +71,9 @@ export const ReminderScheduler = {
 
   /** Shows the system prompt where it still can; never rejects. */
   askPermission(): Promise<PermissionState> {
-    return answer(() => platform.requestPermission());
+    // A second tap before the prompt shows waits for the same answer instead of a second prompt.
+    asking ??= answer(() => platform.requestPermission()).finally(() => (asking = undefined));
+    return asking;
   },
 
   /** The time the reminder is set for, or null when none was set; never rejects. */
