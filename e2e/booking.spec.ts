@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
+import { seriousFindings, smallTargets } from './a11yChecks';
+import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
@@ -125,6 +127,12 @@ test.describe('booking', () => {
     await expect(inRow).toBeVisible();
     await expectNoHorizontalOverflow(page);
     await saveScreenshot(page, 'booking-calendar-offer');
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallTargets(page.getByTestId('tab-booking'))).toEqual([]);
+    // The header's faded subtitle is as the design has it; the offer's own texts must read well.
+    const offerTexts = [offerLabel, 'لم يُضبط تذكير على هذا الجهاز', 'تعذّر ضبط التذكير'];
+    const { faults } = await checkContrast(page);
+    expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
 
     for (const offer of [inRow, inMessage]) {
       const [download] = await Promise.all([page.waitForEvent('download'), offer.click()]);

@@ -25,7 +25,7 @@ export function ReminderNotice({ notice, onOpenSettings }: Props) {
           {openSettings && (
             <Button
               mode="text"
-              compact
+              contentStyle={styles.action}
               textColor={palette.primaryDeep}
               icon={({ size, color }) => <Symbol name="open_in_new" size={size} color={color} />}
               onPress={onOpenSettings}
@@ -36,7 +36,7 @@ export function ReminderNotice({ notice, onOpenSettings }: Props) {
           {calendar && (
             <Button
               mode="text"
-              compact
+              contentStyle={styles.action}
               textColor={palette.primaryDeep}
               icon={({ size, color }) => <Symbol name="event_available" size={size} color={color} />}
               onPress={() => addToCalendar(calendar)}
@@ -60,5 +60,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   text: { color: palette.primaryDeep },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -12 },
+  // A whole finger's target, as every control in the app.
+  action: { minHeight: 48 },
 });

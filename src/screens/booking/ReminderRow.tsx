@@ -12,6 +12,9 @@ import { useReminderPermission } from './useReminderPermission';
 const TITLE = 'تفعيل تذكير محلي لموعد الجلسة 🔔';
 const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح الصيام والاستعداد قبل الجلسة.';
 
+// Android always has the app's settings page; should it fail, the row still says what to do.
+const openSettings = () => Linking.openSettings().catch(() => {});
+
 type Props = { checked: boolean; onChange: (checked: boolean) => void; outcome?: ReminderOutcome | null };
 
 /**
@@ -54,7 +57,7 @@ export function ReminderRow({ checked, onChange, outcome = null }: Props) {
           </View>
         </View>
       </TouchableRipple>
-      {notice && <ReminderNotice notice={notice} onOpenSettings={() => void Linking.openSettings()} />}
+      {notice && <ReminderNotice notice={notice} onOpenSettings={openSettings} />}
     </View>
   );
 }
