@@ -115,7 +115,17 @@ describe('a new brand colour', () => {
 
   beforeAll(async () => {
     project = mkdtempSync(join(tmpdir(), 'zarvina-rebrand-'));
-    for (const name of ['app.config.js', 'assets/icon.svg', 'scripts/brand/brandIcon.mjs', 'scripts/brand/buildAppIcons.mjs', 'scripts/web/webManifest.mjs']) {
+    for (const name of [
+      'app.config.js',
+      'src/shared/site.json',
+      'src/shared/tabTable.ts',
+      'assets/icon.svg',
+      'scripts/brand/brandIcon.mjs',
+      'scripts/brand/buildAppIcons.mjs',
+      'scripts/web/webManifest.mjs',
+      'plugins/launcherShortcuts.js',
+      'plugins/tabTable.js',
+    ]) {
       cpSync(join(root, name), join(project, name), { recursive: true });
     }
     mkdirSync(join(project, 'src/shared'), { recursive: true });
@@ -131,6 +141,7 @@ describe('a new brand colour', () => {
     ['the Android icon', 'android/icon.png', 'assets/android/icon.png'],
     ['the web maskable icon', 'web/icons/icon-maskable-512.png', null],
     ['the web icon', 'web/icons/icon-192.png', null],
+    ['a web shortcut icon', 'web/icons/shortcut-booking-96.png', null],
   ])('re-colours %s', async (_, file, before) => {
     const image = await load(join(project, 'out', file));
     // A point on the background, away from the mark and the rounded corners.

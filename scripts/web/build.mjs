@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
+import { writeAssetLinks } from './assetLinks.mjs';
 import { exportEnv as env } from './exportEnv.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { missingChanges, webBundleText } from './libraryChanges.mjs';
@@ -17,6 +18,7 @@ import { tabPaths, writeMissingTabPages } from './tabPages.mjs';
 import { writeServeConfig } from './serveConfig.mjs';
 import { writeWebHead } from './webHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
+import { writeScreenshots } from './webScreenshots.mjs';
 
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.
@@ -31,8 +33,13 @@ try {
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
   writeServeConfig(staging, tabPaths());
+  const certs = writeAssetLinks(staging);
+  if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (docs/android.md, "App links and shortcuts")');
+  const shotsStart = performance.now();
+  const screenshots = await writeScreenshots(staging);
+  console.log(`screenshots: ${screenshots.length} pages in ${((performance.now() - shotsStart) / 1000).toFixed(1)} s`);
   // The worker comes last: it precaches the pages, the icons and the manifest too.
-  await writeWebManifest(staging);
+  await writeWebManifest(staging, screenshots);
   const precache = await writeServiceWorker(staging);
   console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);
   rmSync('dist', { recursive: true, force: true });

@@ -18,6 +18,10 @@ const HEADERS = [
     source: 'sw.js',
     headers: [{ key: 'Cache-Control', value: 'no-cache' }],
   },
+  {
+    source: '.well-known/assetlinks.json',
+    headers: [{ key: 'Content-Type', value: 'application/json' }],
+  },
 ];
 
 /** The configuration for these tab addresses (Home's '/' first). */

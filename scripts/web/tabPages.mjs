@@ -14,6 +14,13 @@ export function tabPaths() {
   return TAB_TABLE.map((tab) => tab.path);
 }
 
+/** The address of the tab with this key. */
+export function tabPath(key) {
+  const tab = TAB_TABLE.find((row) => row.key === key);
+  if (!tab) throw new Error(`tab pages: no tab "${key}" in the tab table`);
+  return tab.path;
+}
+
 /** dist-relative page files of the tabs other than Home, e.g. 'water/index.html'. */
 export function tabPageFiles() {
   return tabPaths()

@@ -5,6 +5,7 @@ import { TransientMessageHost } from '../shared/TransientMessageHost';
 import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
 import { tabAtAddress, useTabAddress } from './address/useTabAddress';
+import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
@@ -38,6 +39,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(deck.selected, navigateToTab);
   useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
+  useTabFromLinks(navigateToTab);
 
   return (
     <View style={styles.root}>

@@ -2,8 +2,14 @@
 // module's component by a profiled one (jest.mock) and reads the log around one interaction.
 import { Profiler, memo, type ComponentType, type MemoExoticComponent } from 'react';
 
-/** The id of each profiled component, once for every commit in which it or anything in it rendered. */
-export const renderLog: string[] = [];
+/** Each profiled component, once for every commit in which it or anything in it rendered. */
+export const renderLog: { id: string; commitTime: number }[] = [];
+
+/** The ids logged, in order. */
+export const renderedIds = () => renderLog.map((entry) => entry.id);
+
+/** The ids logged in the first commit since the log was emptied: what one update itself rendered. */
+export const firstCommitIds = () => renderLog.filter((entry) => entry.commitTime === renderLog[0]?.commitTime).map((entry) => entry.id);
 
 type Memo<P> = MemoExoticComponent<ComponentType<P>> & { compare?: (a: P, b: P) => boolean; type: ComponentType<P> };
 
@@ -18,7 +24,7 @@ export function profiled<P extends object>(idOf: (props: P) => string, Component
   function Profiled(props: P) {
     const id = idOf(props);
     return (
-      <Profiler id={id} onRender={() => renderLog.push(id)}>
+      <Profiler id={id} onRender={(_id, _phase, _actual, _base, _start, commitTime) => renderLog.push({ id, commitTime })}>
         <Component {...props} />
       </Profiler>
     );

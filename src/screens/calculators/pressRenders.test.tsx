@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { renderLog } from '../../shared/renderLog';
+import { renderLog, renderedIds } from '../../shared/renderLog';
 import { CaloriesScreen } from './CaloriesScreen';
 import { WaterCalculatorScreen } from './WaterCalculatorScreen';
 
@@ -42,11 +42,11 @@ describe('what a calculator’s press renders', () => {
     renderLog.length = 0;
     await press(button);
     // The water tips come with the first result, once.
-    expect(renderLog.filter((id) => id !== 'WaterTipsCard')).toEqual([result]);
+    expect(renderedIds().filter((id) => id !== 'WaterTipsCard')).toEqual([result]);
 
     await fireEvent.changeText(screen.getByLabelText(weight), '90');
     renderLog.length = 0;
     await press(button);
-    expect(renderLog).toEqual([result]);
+    expect(renderedIds()).toEqual([result]);
   });
 });
