@@ -56,14 +56,15 @@ test.describe('booking', () => {
 
     expect(pickerChunks, 'the picker is not loaded before it is opened').toEqual([]);
     await dateRow(app).click();
-    await expect(page.getByText('حدد تاريخ')).toBeVisible();
+    const picker = page.getByRole('dialog', { name: 'اختر تاريخ الموعد' });
+    await expect(picker).toBeVisible();
     expect(pickerChunks).toHaveLength(1);
     // Yesterday lies before the first day offered.
-    await expect(page.getByTestId('react-native-paper-dates-day-2024-2-26')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('picker-day-2024-03-26')).toHaveAttribute('aria-disabled', 'true');
     await saveScreenshot(page, 'booking-date-picker');
-    await page.getByTestId('react-native-paper-dates-day-2024-2-30').click();
+    await page.getByTestId('picker-day-2024-03-30').click();
     await page.getByRole('button', { name: 'حفظ' }).click();
-    await expect(page.getByText('حدد تاريخ')).toBeHidden();
+    await expect(picker).toBeHidden();
     await expect(dateRow(app)).toHaveAccessibleName(/2024-03-30$/);
 
     const reminder = page.getByRole('checkbox', { name: /تفعيل تذكير محلي لموعد الجلسة/ });

@@ -5,7 +5,7 @@ const allOptions = [...serviceOptions, ...timeSlotOptions, ...sectionOptions];
 
 describe('option labels', () => {
   it('the massage label joins person and sign into one emoji; its value is sent as it was', () => {
-    const massage = serviceOptions[2];
+    const massage = serviceOptions[2]!;
     expect(massage.label).toBe(`💆${ZWJ}♂️ مساج علاجي وتأهيل بدني`);
     expect(massage.value).toBe('مساج علاجي وتأهيل');
   });
