@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
@@ -109,6 +109,31 @@ describe('BookingScreen submit', () => {
     expect(platform.requestPermission).not.toHaveBeenCalled();
     expect(screen.getByLabelText(NAME)).toHaveDisplayValue(name);
     expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(phone);
+  });
+
+  it.each([
+    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً'],
+    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف'],
+  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message) => {
+    // One mock serves every field: the instance it was called on tells which field took the focus.
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    await renderBooking();
+    await type(NAME, name);
+    await type(PHONE, phone);
+    await submit();
+    expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
+    expect(screen.getByLabelText(other).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(focus.mock.contexts.map((field: { props: { accessibilityLabel?: string } }) => field.props.accessibilityLabel)).toEqual([faulty]);
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue(name);
+    expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(phone);
+
+    await type(faulty, ' ');
+    expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
+    await type(faulty, 'x');
+    expect(screen.getByLabelText(faulty).props.accessibilityHint).toBeUndefined();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {

@@ -68,8 +68,8 @@ describe('requestText', () => {
 });
 
 describe('validateRequest', () => {
-  const nameMissing = { ok: false, message: 'يرجى إدخال الاسم الكامل أولاً' };
-  const phoneMissing = { ok: false, message: 'يرجى إدخال رقم الهاتف' };
+  const nameMissing = { ok: false, field: 'name', message: 'يرجى إدخال الاسم الكامل أولاً' };
+  const phoneMissing = { ok: false, field: 'phone', message: 'يرجى إدخال رقم الهاتف' };
 
   it.each([
     ['a name of white space only', ' \t ', '0551234567', nameMissing],

@@ -3,7 +3,7 @@ import { palette } from '../../shared/palette';
 import { showTransientMessage } from '../../shared/transientMessage';
 import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
 import { ReminderScheduler } from './reminderScheduler';
-import { requestText, validateRequest } from './requestText';
+import { requestText, validateRequest, type Validation } from './requestText';
 
 export type BookingForm = {
   nameText: string;
@@ -23,14 +23,20 @@ function scheduleAndTell(day: Date): void {
   });
 }
 
-/** Checks the form, then hands the request to WhatsApp at once; the form itself is left alone. */
-export function submitRequest(form: BookingForm): void {
+export type MissingField = Extract<Validation, { ok: false }>;
+
+/**
+ * Checks the form, then hands the request to WhatsApp at once; the form itself is left alone.
+ * Returns the missing field, for the form to mark, or null once the request has gone out.
+ */
+export function submitRequest(form: BookingForm): MissingField | null {
   const checked = validateRequest(form.nameText, form.phoneText);
   if (!checked.ok) {
     showTransientMessage(checked.message);
-    return;
+    return checked;
   }
   const { service, timeSlot, section, selectedDate } = form;
   DirectLauncher.openWhatsApp(requestText({ name: checked.name, phone: checked.phone, service, timeSlot, section, selectedDate }));
   if (form.reminderEnabled) scheduleAndTell(selectedDate);
+  return null;
 }
