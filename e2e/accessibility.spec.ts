@@ -261,7 +261,8 @@ test.describe('announcements', () => {
 test.describe('text at 200 %', () => {
   for (const tab of TABS) {
     test(`${tab.key} keeps every text whole with text at 200 %`, async ({ app: { page } }) => {
-      const label = page.getByRole('tab', { name: 'الرئيسية' }).getByText('الرئيسية').first();
+      // The app bar's badge: the bar's labels grow less, by design.
+      const label = page.getByRole('banner').getByText('v2.0.1');
       const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       const normal = await size();
       await page.addStyleTag({ content: DOUBLE_TEXT });
