@@ -20,6 +20,7 @@ import {
   serviceOptions,
   timeSlotOptions,
 } from './bookingOptions';
+import type { ReminderOutcome } from './reminderPlan';
 import { ReminderRow } from './ReminderRow';
 import { initialSelectedDate } from './requestText';
 import { submitRequest, type MissingField } from './submitRequest';
@@ -36,16 +37,17 @@ export function BookingScreen() {
   const [timeSlot, setTimeSlot] = useState(defaultTimeSlot);
   const [section, setSection] = useState(defaultSection);
   const [reminderEnabled, setReminderEnabled] = useState(true);
+  const [reminderOutcome, setReminderOutcome] = useState<ReminderOutcome | null>(null);
 
   const [missing, setMissing] = useState<MissingField | null>(null);
   const nameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
-  const submit = () => {
-    const fault = submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled });
-    setMissing(fault);
-    if (fault) (fault.field === 'name' ? nameRef : phoneRef).current?.focus();
-  };
+  const submit = () =>
+    void submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled }, setReminderOutcome).then((fault) => {
+      setMissing(fault);
+      if (fault) (fault.field === 'name' ? nameRef : phoneRef).current?.focus();
+    });
   // A field stays marked until it holds more than spaces.
   const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field && text.trim() === '' ? missing.message : undefined);
 
@@ -77,7 +79,7 @@ export function BookingScreen() {
       <BookingDateField value={selectedDate} onChange={setSelectedDate} />
       <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
       <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
-      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} />
+      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} outcome={reminderOutcome} />
       {/* Long labels: with large system text they wrap instead of being cut short. */}
       <WrappingButton
         buttonColor={palette.primary}
