@@ -80,7 +80,7 @@ test.describe('date picker', () => {
     expect(room).toBeGreaterThanOrEqual(8);
   });
 
-  test('arrow keys move the choice within the range, across months; Save stores it, Escape leaves the date', async ({ app: { page } }) => {
+  test('arrow keys move the choice within the range, across months; Save stores it, Escape or a tap beside leaves the date', async ({ app: { page } }) => {
     const dialog = await openPicker(page);
     const checked = dialog.getByRole('radio', { checked: true });
     // Right to left: the left arrow goes forward in time.
@@ -107,6 +107,13 @@ test.describe('date picker', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
+    await expect(dialogOf(page)).toBeHidden();
+    await expect(dateRow(page)).toHaveAccessibleName(/2024-03-29$/);
+
+    // A tap beside the dialog dismisses it, the choice unsaved.
+    await dateRow(page).click();
+    await page.keyboard.press('ArrowLeft');
+    await page.mouse.click(6, 6);
     await expect(dialogOf(page)).toBeHidden();
     await expect(dateRow(page)).toHaveAccessibleName(/2024-03-29$/);
   });
