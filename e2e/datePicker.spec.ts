@@ -101,6 +101,8 @@ test.describe('date picker', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(dateRow(page)).toHaveAccessibleName(/2024-03-28$/);
+    // The keyboard is back where it was.
+    await expect(dateRow(page)).toBeFocused();
 
     await dateRow(page).click();
     await page.keyboard.press('ArrowLeft');
