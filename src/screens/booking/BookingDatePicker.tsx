@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, stepDay, type DayRange } from './dateGrid';
+import { keepTabsInside } from './keepTabsInside';
+import { PickerBackdrop } from './PickerBackdrop';
 import { PickerButton } from './PickerButton';
 import { PickerMonth } from './PickerMonth';
 
@@ -21,30 +23,6 @@ type Props = {
 
 const isWeb = Platform.OS === 'web';
 
-/**
- * On the web, Tab goes round the dialog's own stops. The modal's focus trap would land on the
- * first element that takes focus at all, a dimmed button or the backdrop, which are no stops.
- */
-const wrapTabs = isWeb
-  ? ({
-      onKeyDown: (event: KeyboardEvent) => {
-        if (event.key !== 'Tab') return;
-        const stops = [...(event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[tabindex="0"]')];
-        const [first, last] = [stops[0], stops.at(-1)];
-        const leaving = event.shiftKey ? document.activeElement === first : document.activeElement === last;
-        if (!leaving || !first || !last) return;
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      },
-    } as object)
-  : {};
-
-/** The dimmed screen behind the dialog: on the web a plain element that takes no focus. */
-function Backdrop({ color, onPress }: { color: string; onPress: () => void }) {
-  const fill = [StyleSheet.absoluteFill, { backgroundColor: color }];
-  if (isWeb) return <View style={fill} aria-hidden {...({ onClick: onPress } as object)} />;
-  return <Pressable style={fill} onPress={onPress} accessible={false} />;
-}
 // Material's date picker dialog is 360 wide; on a narrower phone it leaves 8 each side.
 const SHEET_WIDTH = 360;
 const GRID_PADDING = 4;
@@ -101,12 +79,12 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
       aria-label={PICKER_TITLE}
     >
       {/* A tap beside the dialog dismisses it; Cancel is the way for keyboards and screen readers. */}
-      <Backdrop color={colors.backdrop} onPress={dismiss} />
+      <PickerBackdrop color={colors.backdrop} onPress={dismiss} />
       <View style={styles.centre} pointerEvents="box-none">
         <View
           testID="date-picker-sheet"
           style={[styles.sheet, { width: sheetWidth, maxHeight: window.height - 48, backgroundColor: colors.surface }]}
-          {...wrapTabs}
+          {...keepTabsInside}
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
