@@ -80,7 +80,7 @@ test.describe('date picker', () => {
     expect(room).toBeGreaterThanOrEqual(8);
   });
 
-  test('arrow keys move the choice within the range, across months; Save stores it, Escape or a tap beside leaves the date', async ({ app: { page } }) => {
+  test('arrow and page keys move the choice within the range, across months; Save stores it, Escape or a tap beside leaves the date', async ({ app: { page } }) => {
     const dialog = await openPicker(page);
     const checked = dialog.getByRole('radio', { checked: true });
     // Right to left: the left arrow goes forward in time.
@@ -95,6 +95,12 @@ test.describe('date picker', () => {
     // Held at today.
     await expect(checked).toHaveAccessibleName('الأربعاء، 27 مارس، اليوم');
     await page.keyboard.press('ArrowRight');
+    await expect(checked).toHaveAccessibleName('الأربعاء، 27 مارس، اليوم');
+    // The page keys turn a month, on the same day.
+    await page.keyboard.press('PageDown');
+    await expect(checked).toHaveAccessibleName('السبت، 27 أبريل');
+    await expect(checked).toBeFocused();
+    await page.keyboard.press('PageUp');
     await expect(checked).toHaveAccessibleName('الأربعاء، 27 مارس، اليوم');
 
     await page.keyboard.press('ArrowLeft');

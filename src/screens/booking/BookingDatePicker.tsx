@@ -3,7 +3,7 @@ import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
-import { addMonths, canShowMonth, clampDay, dayName, monthTitle, stepDay, type DayRange } from './dateGrid';
+import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
 import { keepTabsInside } from './keepTabsInside';
 import { PickerBackdrop } from './PickerBackdrop';
 import { PickerButton } from './PickerButton';
@@ -50,8 +50,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
     setSelected(next);
     setMonth(addMonths(next, 0));
   }, []);
-  const step = (by: number) => {
-    const next = stepDay(selected, by, range);
+  const step = (move: Move) => {
+    const next = moveDay(selected, move, range);
     choose(next);
     focusAfterDraw.current = dateText(next);
   };

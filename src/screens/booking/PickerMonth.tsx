@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
-import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange } from './dateGrid';
+import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange, type Move } from './dateGrid';
 
 export const TODAY_SUFFIX = '، اليوم';
 
@@ -15,20 +15,27 @@ type Props = {
   /** The width of each day's target (48, less on the narrowest phones); its height is always 48. */
   cell: number;
   onSelect: (day: Date) => void;
-  /** Arrow keys on the web: move the choice by this many days. */
-  onStep: (by: number) => void;
+  /** Arrow and page keys on the web: move the choice. */
+  onStep: (move: Move) => void;
   /** Each day's element, for moving the keyboard focus to it. */
   register: (key: string, element: View | null) => void;
 };
 
 const isWeb = Platform.OS === 'web';
 const hidden = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no-hide-descendants' as const };
-// Right to left, the arrow pointing left goes forward in time.
-const STEPS: Record<string, number> = { ArrowLeft: 1, ArrowRight: -1, ArrowDown: 7, ArrowUp: -7 };
+// Right to left, the arrow pointing left goes forward in time; the page keys turn a month.
+const MOVES: Record<string, Move> = {
+  ArrowLeft: { days: 1 },
+  ArrowRight: { days: -1 },
+  ArrowDown: { days: 7 },
+  ArrowUp: { days: -7 },
+  PageDown: { months: 1 },
+  PageUp: { months: -1 },
+};
 
 /**
  * One month as a group of radio buttons, a week to a row. On the web only one day is a tab stop
- * (the chosen one, or the first open day of another month) and the arrow keys move the choice.
+ * (the chosen one, or the first open day of another month) and the arrow and page keys move the choice.
  */
 export const PickerMonth = memo(function PickerMonth({ month, selected, today, range, cell, onSelect, onStep, register }: Props) {
   const { colors } = useTheme();
@@ -62,7 +69,7 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                     tabIndex: tabStop && sameDay(day, tabStop) ? 0 : -1,
                     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
                       if (event.key === ' ') onSelect(day);
-                      else if (STEPS[event.key] !== undefined) onStep(STEPS[event.key]!);
+                      else if (MOVES[event.key]) onStep(MOVES[event.key]!);
                       else return;
                       event.preventDefault();
                     },

@@ -1,5 +1,5 @@
 import { dateText } from '../../shared/dateText';
-import { canShowMonth, clampDay, dayName, monthTitle, monthWeeks, stepDay, type DayRange } from './dateGrid';
+import { canShowMonth, clampDay, dayName, monthTitle, monthWeeks, moveDay, type DayRange } from './dateGrid';
 import { pickerRange } from './requestText';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -72,9 +72,13 @@ describe('range', () => {
   });
 
   it.each([
-    ['a day on, across a month', at(2024, 3, 31), 1, at(2024, 4, 1)],
-    ['a week back', at(2024, 4, 3), -7, at(2024, 3, 27)],
-    ['a week back from the second day: held at today', at(2024, 3, 28), -7, at(2024, 3, 27)],
-    ['a week on from near the end: held at the last day', at(2024, 5, 22), 7, at(2024, 5, 26)],
-  ])('stepDay, %s', (_case, day, by, expected) => expect(stepDay(day, by, range)).toEqual(expected));
+    ['a day on, across a month', at(2024, 3, 31), { days: 1 }, at(2024, 4, 1)],
+    ['a week back', at(2024, 4, 3), { days: -7 }, at(2024, 3, 27)],
+    ['a week back from the second day: held at today', at(2024, 3, 28), { days: -7 }, at(2024, 3, 27)],
+    ['a week on from near the end: held at the last day', at(2024, 5, 22), { days: 7 }, at(2024, 5, 26)],
+    ['a month on from the 31st: the 30th of April', at(2024, 3, 31), { months: 1 }, at(2024, 4, 30)],
+    ['a month back: the same day', at(2024, 4, 28), { months: -1 }, at(2024, 3, 28)],
+    ['a month back to before today: held at today', at(2024, 4, 20), { months: -1 }, at(2024, 3, 27)],
+    ['a month on past the last day: held at the last day', at(2024, 4, 28), { months: 1 }, at(2024, 5, 26)],
+  ])('moveDay, %s', (_case, day, move, expected) => expect(moveDay(day, move, range)).toEqual(expected));
 });

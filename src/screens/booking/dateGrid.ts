@@ -50,8 +50,22 @@ export function monthWeeks(month: Date): Week[] {
 }
 
 /** The day `by` days after `day`, kept inside the range (a keyboard step). */
-export function stepDay(day: Date, by: number, range: DayRange): Date {
+function stepDay(day: Date, by: number, range: DayRange): Date {
   return clampDay(midnight(day.getFullYear(), day.getMonth(), day.getDate() + by), range);
+}
+
+/** The same day of the month `by` months on (or that month's last day), kept inside the range. */
+function stepMonth(day: Date, by: number, range: DayRange): Date {
+  const first = addMonths(day, by);
+  const last = midnight(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return clampDay(midnight(first.getFullYear(), first.getMonth(), Math.min(day.getDate(), last)), range);
+}
+
+/** A keyboard move of the choice: so many days, or so many months. */
+export type Move = { days: number } | { months: number };
+
+export function moveDay(day: Date, move: Move, range: DayRange): Date {
+  return 'days' in move ? stepDay(day, move.days, range) : stepMonth(day, move.months, range);
 }
 
 /** "مارس 2024" */
