@@ -13,12 +13,6 @@ const logicalPreprocess = path.join(__dirname, 'src/app/rtl/preprocess.web.ts');
 const exportsDir = path.join('react-native-web', 'dist', 'exports');
 const elementLayout = path.join(__dirname, 'src/app/web/useElementLayout.web.ts');
 
-// Web only: react-native-web's StyleSheet compiles a style when it is first drawn, not when its
-// module loads (see src/app/web/lazyStyleSheet.web.ts). Every import of it leads there but that
-// module's own.
-const styleSheetIndex = path.join(styleSheetDir, 'index.js');
-const lazyStyleSheet = path.join(__dirname, 'src/app/web/lazyStyleSheet.web.ts');
-
 // Paper's own icons come from the app's symbol set instead of a whole icon font.
 const iconShim = path.join(__dirname, 'src/shared/icons/MaterialCommunityIcons.tsx');
 
@@ -32,11 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../../modules/useElementLayout' && context.originModulePath.includes(exportsDir)) {
     return { type: 'sourceFile', filePath: elementLayout };
   }
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(styleSheetIndex) && context.originModulePath !== lazyStyleSheet) {
-    return { type: 'sourceFile', filePath: lazyStyleSheet };
-  }
-  return resolved;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // A module runs when it is first used rather than all at start: the entry script's one long

@@ -19,13 +19,3 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/Animate
   const AnimatedValue: { prototype: object; new (value: number): object };
   export default AnimatedValue;
 }
-
-declare module 'react-native-web/dist/exports/StyleSheet' {
-  type Style = Record<string, unknown>;
-  interface StyleSheetResolve {
-    (styles: unknown, options?: object): unknown;
-    create<T extends Record<string, Style | null | undefined>>(styles: T): T;
-  }
-  const StyleSheet: StyleSheetResolve;
-  export default StyleSheet;
-}
