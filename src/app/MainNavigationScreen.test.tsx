@@ -35,8 +35,12 @@ jest.mock('../screens/hijama/HijamaDatesScreen', () => {
   };
 });
 
-/** Lets the frames and low-priority work that follow a change run, as the seconds before a person's next tap. */
-const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** One idle moment: the frames and the low-priority work that follow a change. */
+const idleMoment = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** Lets every idle moment run, as in the seconds before a person's next tap. */
+async function idle() {
+  for (let i = 0; i < 5; i++) await idleMoment();
+}
 
 async function renderRoot({ mountOthers = true, initialTab }: { mountOthers?: boolean; initialTab?: TabIndex } = {}) {
   await render(
@@ -106,10 +110,12 @@ describe('MainNavigationScreen', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 
-  it('mounts only the selected tab at first, then the others, hidden', async () => {
+  it('mounts only the selected tab at first, then the others, hidden, one per idle moment', async () => {
     await renderRoot({ mountOthers: false });
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home']);
+    await idleMoment();
+    expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home', 'tab-hijama']);
     await idle();
     expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual([
       'tab-home',
@@ -124,6 +130,16 @@ describe('MainNavigationScreen', () => {
     expect(screen.queryByRole('button', { name: 'احسب السعرات الآن' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(mockLog).toEqual([]);
+  });
+
+  it('keeps a tab selected before its turn to be mounted like any other when it is left: its effects cleaned up once the switch is painted', async () => {
+    await renderRoot({ mountOthers: false });
+    await choose(HIJAMA);
+    await choose('السعرات');
+    expect(screen.getByText('count 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockLog).toEqual(['start']);
+    await idle();
+    expect(mockLog).toEqual(['start', 'stop']);
   });
 
   it('runs a tab’s effects and timers only while it is shown', async () => {

@@ -23,14 +23,14 @@ type Props = {
 const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
 
 /**
- * The root screen. Every tab is mounted, hidden, once the first screen is painted, so a tap only
+ * The root screen. Every tab is mounted, hidden, soon after the first screen is painted, so a tap only
  * shows one; a tab left is remounted (on the web only when the visit made it dirty), and
  * selecting the tab already selected keeps it as it is. It starts on `initialTab`,
  * by default the tab the web address names (Home on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
-  const othersMounted = useTabDeckUpkeep(deck, setDeck);
+  const mounted = useTabDeckUpkeep(deck, setDeck);
   const dirtyFlags = useDirtyFlags();
   const navigateToTab = useCallback(
     (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
@@ -46,7 +46,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} othersMounted={othersMounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
         <TransientMessageHost />
       </View>
       <View role="navigation">

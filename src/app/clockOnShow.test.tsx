@@ -22,7 +22,8 @@ describe('tabs mounted in advance read the clock when selected', () => {
         <MainNavigationScreen />
       </PaperProvider>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The other tabs are mounted one per idle moment.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('hijri-line', { includeHiddenElements: true })).toHaveTextContent('16 رمضان 1445 هـ');
 
     jest.setSystemTime(shownAt);

@@ -28,8 +28,8 @@ describe('font scaling', () => {
       </PaperProvider>,
     );
     await fireEvent.press(screen.getByRole('tab', { name: label }));
-    // The other tabs, mounted hidden, are checked with the rest.
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The other tabs, mounted hidden one per idle moment, are checked with the rest.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(100));
 
     expect(screen.root!.queryAll(heldAtSetSize).map(textOf)).toEqual([]);
   });

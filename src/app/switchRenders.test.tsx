@@ -21,7 +21,10 @@ jest.mock('./tabs/tabScreens', () => {
   return { ...actual, tabScreens };
 });
 
-const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** Every idle moment after a change: the other tabs are mounted one per moment. */
+async function idle() {
+  for (let i = 0; i < TAB_TABLE.length; i++) await act(() => jest.advanceTimersByTimeAsync(100));
+}
 const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const label = (key: string) => TAB_TABLE.find((tab) => tab.key === key)!.label;
 

@@ -31,17 +31,17 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
   );
 });
 
-type Props = { deck: TabDeck; othersMounted: boolean; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
+type Props = { deck: TabDeck; mounted: readonly boolean[]; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
 /**
- * The selected tab and, once `othersMounted`, the others, mounted hidden. A hidden tab renders at
- * low priority and runs no effects; only the selected one is rendered at first, which is all the
- * page rendered before the script holds.
+ * The selected tab and the others, mounted hidden, each once it is `mounted`. A hidden tab renders
+ * at low priority and runs no effects; only the selected one is rendered at first, which is all
+ * the page rendered before the script holds.
  */
-export function TabBodies({ deck, othersMounted, navigateToTab, dirtyFlags }: Props) {
+export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
   return tabs.map((tab, index) => {
     const selected = index === deck.selected;
-    if (!selected && !othersMounted) return null;
+    if (!selected && !mounted[index]) return null;
     // The tab just left is hidden already; its effects are cleaned up once the switch is painted.
     const running = selected || index === deck.leaving;
     return (

@@ -1,17 +1,28 @@
 import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { afterPaint } from '../../shared/afterPaint';
+import { whenIdle } from '../../shared/whenIdle';
 import { finishSwitch, type TabDeck } from './tabDeck';
 
+const withMounted = (mounted: readonly boolean[], index: number) => mounted.map((m, i) => m || i === index);
+
 /**
- * Keeps the deck ready: once the first screen is painted, the other tabs are mounted hidden
- * (true is returned from then on), and after each switch is painted the tab left has its effects
- * cleaned up and, when it is dirty, is remounted. Both are low-priority updates, rendered in the
- * gaps between what the person does.
+ * Keeps the deck ready: after the first screen, the other tabs are mounted hidden, one per idle
+ * moment (the returned flags, by index), so that no one long task mounts them all and a tap in
+ * between is answered first; after each switch is painted the tab left has its effects cleaned up
+ * and, when it is dirty, is remounted. All are low-priority updates, rendered in the gaps between
+ * what the person does.
  */
-export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): boolean {
-  const [othersMounted, setOthersMounted] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setOthersMounted(true))), []);
+export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): readonly boolean[] {
+  const [mounted, setMounted] = useState<readonly boolean[]>(() => deck.mountKeys.map((_, i) => i === deck.selected));
+  // A tab selected before its turn stays mounted from then on: adjusted while rendering, so that
+  // it is never unmounted as it is left.
+  if (!mounted[deck.selected]) setMounted(withMounted(mounted, deck.selected));
+  const next = mounted.indexOf(false);
+  useEffect(() => {
+    if (next < 0) return;
+    return whenIdle(() => startTransition(() => setMounted((m) => withMounted(m, next))));
+  }, [next]);
 
   // A new list at every switch.
   const { dirty, leaving } = deck;
@@ -20,5 +31,5 @@ export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction
     return afterPaint(() => startTransition(() => setDeck((d) => finishSwitch(d, Date.now()))));
   }, [dirty, leaving, setDeck]);
 
-  return othersMounted;
+  return mounted;
 }
