@@ -16,10 +16,10 @@ const DATE_ROW = /^تاريخ الموعد \/ اليوم المفضل للاتص
 
 // What each fault says: a dropped connection is tried again; a page or "not found" in place of
 // a script means the host has a newer version.
-const faults: { fault: ChunkFault; says: string }[] = [
-  { fault: 'aborted', says: LOAD_FAILED },
-  { fault: 'html', says: UPDATE_MESSAGE },
-  { fault: '404', says: UPDATE_MESSAGE },
+const faults: { fault: ChunkFault; says: string; pickerSays: string }[] = [
+  { fault: 'aborted', says: LOAD_FAILED, pickerSays: 'تعذّر فتح التقويم' },
+  { fault: 'html', says: UPDATE_MESSAGE, pickerSays: UPDATE_MESSAGE },
+  { fault: '404', says: UPDATE_MESSAGE, pickerSays: UPDATE_MESSAGE },
 ];
 
 /** The page has something in it: a blank #root is what a render error left before. */
@@ -38,7 +38,7 @@ async function requestsWithin(page: Page, requests: { at: number }[], ms: number
 const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 
 test.describe('a chunk that cannot be fetched', () => {
-  for (const { fault, says } of faults) {
+  for (const { fault, says, pickerSays } of faults) {
     test(`a tab's chunk (${fault}): the tab says so, the rest works, few requests, back once it can be fetched`, async ({ app }) => {
       const { page } = app;
       const chunk = await breakChunk(page, 'CaloriesScreen', fault);
@@ -81,7 +81,7 @@ test.describe('a chunk that cannot be fetched', () => {
       await row.click();
 
       const notice = page.getByTestId('date-picker-fault');
-      await expect(notice.getByText(says, { exact: true })).toBeVisible();
+      await expect(notice.getByText(pickerSays, { exact: true })).toBeVisible();
       await saveScreenshot(page, `fault-picker-${fault}`);
       await expectNotBlank(page);
       await expect(page.getByLabel(NAME)).toHaveValue('سارة');
