@@ -82,6 +82,8 @@ test.describe('a chunk that cannot be fetched', () => {
 
       const notice = page.getByTestId('date-picker-fault');
       await expect(notice.getByText(pickerSays, { exact: true })).toBeVisible();
+      // For the picture only: let the name field's label animation finish.
+      await page.waitForTimeout(400);
       await saveScreenshot(page, `fault-picker-${fault}`);
       await expectNotBlank(page);
       await expect(page.getByLabel(NAME)).toHaveValue('سارة');
