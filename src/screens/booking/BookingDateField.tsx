@@ -1,15 +1,11 @@
 import { useState } from 'react';
 
-import { chunkLoad } from '../../shared/chunks/chunkLoads';
 import { useLoadState } from '../../shared/chunks/useLoadState';
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import { DateRow } from './DateRow';
-import { loadDatePicker } from './loadDatePicker';
+import { datePickerChunk as picker } from './datePickerChunk';
 import { PickerFault, type PickerFaultKind } from './PickerFault';
 import { chooseDate, localMidnight, pickerRange } from './requestText';
-
-// Fetched only when someone opens it (a chunk of its own on the web), and tried again on failure.
-const picker = chunkLoad(() => loadDatePicker().then((m) => m.BookingDatePicker));
 
 /** `failedBefore`: the error the picker's script had already failed with when it was asked for. */
 type PickerRequest = { day: Date; range: { startDate: Date; endDate: Date }; failedBefore: unknown };
