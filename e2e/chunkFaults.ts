@@ -4,8 +4,11 @@ import type { Page, Route } from '@playwright/test';
 
 import type { AppPage } from './fixtures';
 
-/** How a script chunk fails: the connection drops, the host answers with its page, or with "not found". */
-export type ChunkFault = 'aborted' | 'html' | '404';
+/**
+ * How a script chunk fails: the connection drops, the host answers with its page, with "not
+ * found", or with a script of another build under the same name (which does not hold the module).
+ */
+export type ChunkFault = 'aborted' | 'html' | '404' | 'changed';
 
 // What serve.json sends with every answer; with nosniff the browser refuses a page as a script.
 const HOST_HEADERS = { 'x-content-type-options': 'nosniff' };
@@ -13,6 +16,7 @@ const HOST_PAGE = readFileSync('dist/index.html', 'utf8');
 
 function fail(route: Route, fault: ChunkFault) {
   if (fault === 'aborted') return route.abort('internetdisconnected');
+  if (fault === 'changed') return route.fulfill({ status: 200, contentType: 'application/javascript', headers: HOST_HEADERS, body: '// another build\n' });
   if (fault === 'html') return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: HOST_HEADERS, body: HOST_PAGE });
   return route.fulfill({ status: 404, contentType: 'text/plain; charset=utf-8', headers: HOST_HEADERS, body: 'The requested path could not be found' });
 }

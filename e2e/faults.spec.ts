@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { hero } from '../src/screens/home/homeContent';
 import { breakChunk, forgiveRefusedScripts, type ChunkFault } from './chunkFaults';
-import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
+import { appStarted, destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
 // A first visit: nothing is in the offline copy yet, every chunk comes from the host.
 test.use({ serviceWorkers: 'block' });
@@ -118,19 +118,44 @@ test.describe('a chunk that cannot be fetched', () => {
     forgiveRefusedScripts(app);
   });
 
-  test('after a deploy the update is offered; “تحديث” reloads the page', async ({ app }) => {
+  for (const fault of ['html', 'changed'] as const) {
+    test(`after a deploy (${fault}) the update is offered; “تحديث” reloads into the new version`, async ({ app }) => {
+      const { page } = app;
+      const chunk = await breakChunk(page, 'WaterCalculatorScreen', fault);
+      await openApp(page);
+      await destination(page, 'حاسبة الماء').click();
+      const tab = page.getByTestId('tab-water');
+      await expect(tab.getByText(UPDATE_MESSAGE, { exact: true })).toBeVisible();
+      if (fault === 'html') await saveScreenshot(page, 'fault-update-offer');
+      // Until the tap, nothing reloads: Home and what it holds stay.
+      await destination(page, 'الرئيسية').click();
+      await expect(page.getByText(hero.headline)).toBeVisible();
+      expect(chunk.requests.length, 'requests for the chunk').toBeLessThanOrEqual(6);
+
+      chunk.mend();
+      await destination(page, 'حاسبة الماء').click();
+      await tab.getByRole('button', { name: 'تحديث', exact: true }).click();
+      await page.waitForEvent('load');
+      await expect(page.getByTestId('tab-water').getByLabel(WATER_WEIGHT, { exact: true })).toBeVisible();
+      forgiveRefusedScripts(app);
+    });
+  }
+
+  test('a written-ahead page whose chunk cannot be fetched is drawn anew, with the notice in its tab', async ({ app }) => {
     const { page } = app;
-    const chunk = await breakChunk(page, 'WaterCalculatorScreen', 'html');
-    await openApp(page);
-    await destination(page, 'حاسبة الماء').click();
-    const tab = page.getByTestId('tab-water');
-    await expect(tab.getByText(UPDATE_MESSAGE, { exact: true })).toBeVisible();
-    await saveScreenshot(page, 'fault-update-offer');
+    const chunk = await breakChunk(page, 'CaloriesScreen', 'aborted');
+    await page.goto('/calories');
+    await appStarted(page);
+    const tab = page.getByTestId('tab-calories');
+    await expect(tab.getByText(LOAD_FAILED, { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__)).toBe(false);
+    await destination(page, 'الرئيسية').click();
+    await expect(page.getByText(hero.headline)).toBeVisible();
 
     chunk.mend();
-    await tab.getByRole('button', { name: 'تحديث', exact: true }).click();
-    await page.waitForEvent('load');
-    await expect(page.getByTestId('tab-water').getByLabel(WATER_WEIGHT, { exact: true })).toBeVisible();
+    await online(page);
+    await destination(page, 'السعرات').click();
+    await expect(tab.getByRole('button', { name: 'احسب السعرات الآن' })).toBeVisible();
     forgiveRefusedScripts(app);
   });
 });

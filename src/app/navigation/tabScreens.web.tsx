@@ -48,7 +48,7 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
       </Suspense>
     );
   }
-  return { Screen: Deferred, preload: () => chunk.start() };
+  return { Screen: Deferred, preload: () => chunk.start().then(() => chunk.state().status === 'loaded') };
 }
 
 const hijama = deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen));
@@ -61,9 +61,9 @@ export const CaloriesScreen = calories.Screen;
 export const WaterCalculatorScreen = water.Screen;
 export const BookingScreen = booking.Screen;
 
-const preloads: readonly ((() => Promise<void>) | null)[] = [null, hijama.preload, calories.preload, water.preload, booking.preload];
+const preloads: readonly ((() => Promise<boolean>) | null)[] = [null, hijama.preload, calories.preload, water.preload, booking.preload];
 
-/** Fetches the chunks of these tabs; resolves when each has arrived and run, or failed. */
-export function preloadTabScreens(indices: readonly TabIndex[]): Promise<void> {
-  return Promise.all(indices.map((index) => preloads[index]?.())).then(() => {});
+/** Fetches the chunks of these tabs; resolves, once each has arrived or failed, to whether all are there. */
+export function preloadTabScreens(indices: readonly TabIndex[]): Promise<boolean> {
+  return Promise.all(indices.map((index) => preloads[index]?.() ?? true)).then((loaded) => loaded.every(Boolean));
 }
