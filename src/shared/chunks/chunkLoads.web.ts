@@ -9,6 +9,8 @@ if (typeof window !== 'undefined') addEventListener('online', () => group.retryA
 
 /** Asks for the headers only, past any cache: what does the host answer at that address now? */
 async function probe(url: string): Promise<ProbeAnswer> {
+  // Known to be offline: nothing would answer.
+  if (!navigator.onLine) return null;
   const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
   return { status: response.status, contentType: response.headers.get('content-type') };
 }
