@@ -141,6 +141,23 @@ test.describe('a chunk that cannot be fetched', () => {
     });
   }
 
+  test("the browser's own word that it is online again brings a failed tab back", async ({ app }) => {
+    const { page } = app;
+    const chunk = await breakChunk(page, 'HijamaDatesScreen', 'aborted');
+    await openApp(page);
+    await destination(page, 'أوقات الحجامة').click();
+    const tab = page.getByTestId('tab-hijama');
+    await expect(tab.getByText(LOAD_FAILED, { exact: true })).toBeVisible();
+    await page.context().setOffline(true);
+    chunk.mend();
+    await page.waitForTimeout(2500);
+    const asked = chunk.requests.length;
+    await page.context().setOffline(false);
+    await expect(tab.getByRole('button', { name: 'تقديم يوم', exact: true })).toBeVisible({ timeout: 3000 });
+    expect(chunk.requests.length - asked, 'requests from going online to the tab').toBeLessThanOrEqual(2);
+    forgiveRefusedScripts(app);
+  });
+
   test('a written-ahead page whose chunk cannot be fetched is drawn anew, with the notice in its tab', async ({ app }) => {
     const { page } = app;
     const chunk = await breakChunk(page, 'CaloriesScreen', 'aborted');
