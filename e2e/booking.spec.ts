@@ -1,4 +1,8 @@
+import { readFile } from 'node:fs/promises';
+
 import { ClinicContact } from '../src/launcher/ClinicContact';
+import { seriousFindings, smallTargets } from './a11yChecks';
+import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
@@ -104,6 +108,41 @@ test.describe('booking', () => {
     await expect(app.page.getByText('تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.')).toBeVisible();
     await expect(app.page.getByText('تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔')).toHaveCount(0);
     await expect.poll(() => app.opened.length).toBe(1);
+  });
+
+  test('no reminder on the web: the confirmation and the row offer the day as a calendar file, with nothing of the patient', async ({ app }) => {
+    const { page } = app;
+    await openBooking(app);
+    await nameField(app).fill('سارة أحمد');
+    await phoneField(app).fill('0551234567');
+    await submitButton(app).click();
+    await expect.poll(() => app.opened.length).toBe(1);
+
+    const offerLabel = 'أضف الموعد إلى التقويم';
+    const inMessage = page.getByTestId('transient-message-region').getByRole('button', { name: offerLabel });
+    const inRow = page.getByTestId('tab-booking').getByRole('button', { name: offerLabel });
+    await expect(inMessage).toBeVisible();
+    // The form's end in view, so that the message leaves the row's line uncovered.
+    await page.getByRole('button', { name: /^أو اتصل بنا مباشرة/ }).scrollIntoViewIfNeeded();
+    await expect(inRow).toBeVisible();
+    await expectNoHorizontalOverflow(page);
+    await saveScreenshot(page, 'booking-calendar-offer');
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallTargets(page.getByTestId('tab-booking'))).toEqual([]);
+    // The header's faded subtitle is as the design has it; the offer's own texts must read well.
+    const offerTexts = [offerLabel, 'لم يُضبط تذكير على هذا الجهاز', 'تعذّر ضبط التذكير'];
+    const { faults } = await checkContrast(page);
+    expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
+
+    for (const offer of [inRow, inMessage]) {
+      const [download] = await Promise.all([page.waitForEvent('download'), offer.click()]);
+      expect(download.suggestedFilename()).toBe('zarvina-2024-03-28.ics');
+      const text = await readFile(await download.path(), 'utf8');
+      expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
+      expect(text).toContain('\r\nDTSTART;VALUE=DATE:20240328\r\n');
+      expect(text.replace(/\r\n /g, '')).toContain('SUMMARY:موعد في مركز زارفينا: حجامة طبية ونبوية');
+      expect(text).not.toMatch(/سارة|أحمد|0551234567/);
+    }
   });
 
   test('the app-bar booking button keeps the form; leaving the tab resets it', async ({ app }) => {

@@ -10,7 +10,7 @@ import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { BookingScreen } from './BookingScreen';
 import { DATE_CAPTION } from './DateRow';
-import { reminderNotSetMessage, reminderScheduledMessage, type ReminderPlatform } from './reminder';
+import { reminderNotSetMessage, reminderScheduledMessage, type PermissionStatus, type ReminderPlatform } from './reminder';
 import { ReminderScheduler } from './reminderScheduler';
 
 // The real picker needs a screen; this one shows what it was given and offers its two ways out.
@@ -64,7 +64,8 @@ let openWhatsApp: jest.SpyInstance;
 function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
   const platform = {
     isSupported: jest.fn(() => true),
-    requestPermission: jest.fn(async () => true),
+    permission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+    requestPermission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
     cancel: jest.fn(async () => {}),
     schedule: jest.fn(async () => 'reminder'),
     ...overrides,
@@ -167,23 +168,28 @@ it('the call button dials the clinic, with its number in the name', async () => 
 
 describe('BookingScreen reminder', () => {
   // The scheduler runs one request at a time: an unanswered one would hold up the next test's.
-  let answer: (granted: boolean) => void = () => {};
-  afterEach(() => answer(false));
+  let answer: (status: PermissionStatus) => void = () => {};
+  afterEach(() => answer('denied'));
 
   it.each([
-    ['allowed: the teal confirmation', true, { text: reminderScheduledMessage, background: palette.primary }],
-    ['refused: the truthful message', false, { text: reminderNotSetMessage, background: undefined }],
-  ])('permission %s, and WhatsApp does not wait for the answer', async (_case, granted, message) => {
-    const platform = fakePhone({ requestPermission: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+    ['allowed: the teal confirmation', 'granted' as const, { text: reminderScheduledMessage, background: palette.primary }],
+    ['refused: the truthful message', 'denied' as const, { text: reminderNotSetMessage, background: undefined }],
+  ])('permission %s, and WhatsApp does not wait for the answer', async (_case, status, message) => {
+    // Allowed when the tab opened; the answer read again when scheduling is the one waited for.
+    const permission = jest.fn(async (): Promise<PermissionStatus> => 'granted');
+    const platform = fakePhone({ permission });
     await renderBooking();
+    await settle();
+    permission.mockImplementation(() => new Promise<PermissionStatus>((resolve) => (answer = resolve)));
     await fillContact();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
     expect(messages).toEqual([]);
 
-    await act(async () => answer(granted));
+    await act(async () => answer(status));
+    await settle();
     expect(messages).toEqual([expect.objectContaining(message)]);
-    expect(platform.schedule).toHaveBeenCalledTimes(granted ? 1 : 0);
+    expect(platform.schedule).toHaveBeenCalledTimes(status === 'granted' ? 1 : 0);
   });
 
   it('schedules for the evening before the chosen day', async () => {

@@ -20,6 +20,7 @@ import {
   serviceOptions,
   timeSlotOptions,
 } from './bookingOptions';
+import type { ReminderOutcome } from './reminderPlan';
 import { ReminderRow } from './ReminderRow';
 import { initialSelectedDate } from './requestText';
 import { submitRequest } from './submitRequest';
@@ -36,8 +37,10 @@ export function BookingScreen() {
   const [timeSlot, setTimeSlot] = useState(defaultTimeSlot);
   const [section, setSection] = useState(defaultSection);
   const [reminderEnabled, setReminderEnabled] = useState(true);
+  const [reminderOutcome, setReminderOutcome] = useState<ReminderOutcome | null>(null);
 
-  const submit = () => submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled });
+  const submit = () =>
+    void submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled }, setReminderOutcome);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -63,7 +66,7 @@ export function BookingScreen() {
       <BookingDateField value={selectedDate} onChange={setSelectedDate} />
       <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
       <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
-      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} />
+      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} outcome={reminderOutcome} />
       {/* Long labels: with large system text they wrap instead of being cut short. */}
       <WrappingButton
         buttonColor={palette.primary}

@@ -1,46 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { ReminderNotice } from './ReminderNotice';
+import { reminderNotice, type ReminderOutcome } from './reminderPlan';
+import { ReminderScheduler } from './reminderScheduler';
+import { useReminderPermission } from './useReminderPermission';
 
 const TITLE = 'تفعيل تذكير محلي لموعد الجلسة 🔔';
 const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح الصيام والاستعداد قبل الجلسة.';
 
-type Props = { checked: boolean; onChange: (checked: boolean) => void };
+// Android always has the app's settings page; should it fail, the row still says what to do.
+const openSettings = () => Linking.openSettings().catch(() => {});
 
-/** A check row with a title and a subtitle; the whole panel toggles, as one checkbox. */
-export function ReminderRow({ checked, onChange }: Props) {
+type Props = { checked: boolean; onChange: (checked: boolean) => void; outcome?: ReminderOutcome | null };
+
+/**
+ * A check row with a title and a subtitle; the whole panel toggles, as one checkbox. Under it,
+ * when there is something to tell: for when the reminder is set, or why it cannot be.
+ */
+export function ReminderRow({ checked, onChange, outcome = null }: Props) {
+  const notice = reminderNotice(checked, useReminderPermission(), outcome);
+  const toggle = () => {
+    onChange(!checked);
+    // Ticked again, maybe after allowing notifications elsewhere: the next send needs the new answer.
+    if (!checked) void ReminderScheduler.refreshPermission();
+  };
   return (
-    <TouchableRipple
-      onPress={() => onChange(!checked)}
-      accessibilityRole="checkbox"
-      // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
-      aria-checked={checked}
-      accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
-      borderless
-      style={styles.panel}
-    >
-      <View style={styles.row} pointerEvents="none" aria-hidden>
-        <View style={styles.texts}>
-          <Text variant="titleSmall" style={styles.title}>
-            {TITLE}
-          </Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
-            {SUBTITLE}
-          </Text>
+    <View style={styles.panel}>
+      <TouchableRipple
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
+        aria-checked={checked}
+        accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
+        borderless
+      >
+        <View style={styles.row} pointerEvents="none" aria-hidden>
+          <View style={styles.texts}>
+            <Text variant="titleSmall" style={styles.title}>
+              {TITLE}
+            </Text>
+            <Text variant="bodySmall" style={styles.subtitle}>
+              {SUBTITLE}
+            </Text>
+          </View>
+          {/* A drawn tick, not Paper's Checkbox: that would be a second button and tab stop inside the row. */}
+          <View style={styles.box}>
+            <Symbol
+              name={checked ? 'check_box-fill' : 'check_box_outline_blank'}
+              size={24}
+              color={checked ? palette.primary : palette.black54}
+            />
+          </View>
         </View>
-        {/* A drawn tick, not Paper's Checkbox: that would be a second button and tab stop inside the row. */}
-        <View style={styles.box}>
-          <Symbol
-            name={checked ? 'check_box-fill' : 'check_box_outline_blank'}
-            size={24}
-            color={checked ? palette.primary : palette.black54}
-          />
-        </View>
-      </View>
-    </TouchableRipple>
+      </TouchableRipple>
+      {notice && <ReminderNotice notice={notice} onOpenSettings={openSettings} />}
+    </View>
   );
 }
 

@@ -1,9 +1,15 @@
 export type ReminderContent = { title: string; body: string };
 
+/** The phone's answer about notifications: 'undetermined' while it can still be asked. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
 /** What the scheduler needs from the phone; tests hand in their own. */
 export type ReminderPlatform = {
   isSupported(): boolean;
-  requestPermission(): Promise<boolean>;
+  /** Reads the answer; never shows a prompt. */
+  permission(): Promise<PermissionStatus>;
+  /** Shows the system prompt where it still can, and gives the answer. */
+  requestPermission(): Promise<PermissionStatus>;
   cancel(id: string): Promise<void>;
   schedule(at: Date, content: ReminderContent): Promise<string>;
 };

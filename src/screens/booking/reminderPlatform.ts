@@ -1,7 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ReminderPlatform } from './reminder';
+import type { PermissionStatus, ReminderPlatform } from './reminder';
 
 // One fixed identifier: scheduling again replaces the reminder, even one left by an earlier run.
 const REMINDER_ID = 'booking-reminder';
@@ -29,20 +29,37 @@ function notifications(): Notifications {
   return loaded;
 }
 
+type Answer = { granted: boolean; status: string; canAskAgain: boolean };
+
+// A prompt that can no longer be shown is as good as a refusal.
+function statusOf(answer: Answer): PermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.status === 'undetermined' && answer.canAskAgain ? 'undetermined' : 'denied';
+}
+
+// A reminder sent on a channel that does not exist is dropped; creating it again changes nothing.
+async function ensureChannel(n: Notifications): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await n.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'تذكير المواعيد',
+    importance: n.AndroidImportance.HIGH,
+  });
+}
+
 export const expoReminderPlatform: ReminderPlatform = {
   isSupported: () => Platform.OS === 'android' || Platform.OS === 'ios',
+
+  async permission() {
+    return statusOf(await notifications().getPermissionsAsync());
+  },
 
   async requestPermission() {
     const n = notifications();
     // Android 13 shows the permission prompt only once a channel exists.
-    if (Platform.OS === 'android') {
-      await n.setNotificationChannelAsync(CHANNEL_ID, {
-        name: 'تذكير المواعيد',
-        importance: n.AndroidImportance.HIGH,
-      });
-    }
-    if ((await n.getPermissionsAsync()).granted) return true;
-    return (await n.requestPermissionsAsync()).granted;
+    await ensureChannel(n);
+    const current = await n.getPermissionsAsync();
+    if (current.granted) return 'granted';
+    return statusOf(await n.requestPermissionsAsync());
   },
 
   async cancel(id) {
@@ -52,6 +69,7 @@ export const expoReminderPlatform: ReminderPlatform = {
 
   async schedule(at, content) {
     const n = notifications();
+    await ensureChannel(n);
     return n.scheduleNotificationAsync({
       identifier: REMINDER_ID,
       content,

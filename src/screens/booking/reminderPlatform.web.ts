@@ -5,6 +5,7 @@ const unsupported = () => Promise.reject(new Error('No scheduled notifications h
 
 export const expoReminderPlatform: ReminderPlatform = {
   isSupported: () => false,
+  permission: unsupported,
   requestPermission: unsupported,
   cancel: unsupported,
   schedule: unsupported,

@@ -1,9 +1,12 @@
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { showTransientMessage } from '../../shared/transientMessage';
+import { addToCalendar, addToCalendarLabel } from './addToCalendar';
 import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
+import { reminderStep, stepAfterAsking, type ReminderOutcome, type ReminderStep } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
 import { requestText, validateRequest } from './requestText';
+import { tellWhenBack } from './tellWhenBack';
 
 export type BookingForm = {
   nameText: string;
@@ -15,22 +18,49 @@ export type BookingForm = {
   reminderEnabled: boolean;
 };
 
+/** Told each outcome of a send with the box ticked, for the line under the reminder row. */
+export type ReminderReport = (outcome: ReminderOutcome) => void;
+
+function tellNotSet(day: Date, service: string, report: ReminderReport): void {
+  report({ kind: 'notSet', day, service });
+  tellWhenBack(reminderNotSetMessage, { action: { label: addToCalendarLabel, onPress: () => addToCalendar({ day, service }) } });
+}
+
 // Told only once the phone has answered, so the message never claims a reminder that was not set.
-function scheduleAndTell(day: Date): void {
-  void ReminderScheduler.scheduleReminder(day, new Date()).then((scheduled) => {
-    if (scheduled) showTransientMessage(reminderScheduledMessage, { background: palette.primary });
-    else showTransientMessage(reminderNotSetMessage);
+function scheduleAndTell(day: Date, service: string, report: ReminderReport): void {
+  void ReminderScheduler.scheduleReminder(day, new Date()).then((at) => {
+    if (at === null) return tellNotSet(day, service, report);
+    report({ kind: 'scheduled', at });
+    tellWhenBack(reminderScheduledMessage, { background: palette.primary });
   });
 }
 
-/** Checks the form, then hands the request to WhatsApp at once; the form itself is left alone. */
-export function submitRequest(form: BookingForm): void {
+function handOff(form: BookingForm, name: string, phone: string, step: ReminderStep, report: ReminderReport): void {
+  const { service, timeSlot, section, selectedDate } = form;
+  DirectLauncher.openWhatsApp(requestText({ name, phone, service, timeSlot, section, selectedDate }));
+  if (step === 'schedule') scheduleAndTell(selectedDate, service, report);
+  else if (step === 'cannot') tellNotSet(selectedDate, service, report);
+}
+
+// The one wait before a hand-off: the first send with the box ticked asks in the app, so the
+// prompt is answered here and WhatsApp opens after it.
+async function askThenHandOff(form: BookingForm, name: string, phone: string, step: ReminderStep, report: ReminderReport) {
+  let permission = step === 'read' ? await ReminderScheduler.refreshPermission() : 'undetermined';
+  if (permission === 'undetermined') permission = await ReminderScheduler.askPermission();
+  handOff(form, name, phone, stepAfterAsking(permission), report);
+}
+
+/**
+ * Checks the form, then hands the request to WhatsApp: at once, unless notifications were never
+ * answered and the box is ticked. The form itself is left alone. Resolves once the hand-off started.
+ */
+export async function submitRequest(form: BookingForm, report: ReminderReport = () => {}): Promise<void> {
   const checked = validateRequest(form.nameText, form.phoneText);
   if (!checked.ok) {
     showTransientMessage(checked.message);
     return;
   }
-  const { service, timeSlot, section, selectedDate } = form;
-  DirectLauncher.openWhatsApp(requestText({ name: checked.name, phone: checked.phone, service, timeSlot, section, selectedDate }));
-  if (form.reminderEnabled) scheduleAndTell(selectedDate);
+  const step = reminderStep(form.reminderEnabled, ReminderScheduler.permission());
+  if (step === 'read' || step === 'askFirst') await askThenHandOff(form, checked.name, checked.phone, step, report);
+  else handOff(form, checked.name, checked.phone, step, report);
 }

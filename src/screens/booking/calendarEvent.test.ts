@@ -1,0 +1,87 @@
+import { ClinicContact } from '../../launcher/ClinicContact';
+import { calendarFile, escapeText, foldLine } from './calendarEvent';
+
+const octets = (text: string) => Buffer.byteLength(text, 'utf8');
+/** RFC 5545 unfolding: a line break followed by one space joins the lines. */
+const unfold = (text: string) => text.replace(/\r\n /g, '');
+const property = (text: string, name: string) =>
+  unfold(text)
+    .split('\r\n')
+    .find((line) => line.startsWith(`${name}:`) || line.startsWith(`${name};`));
+
+describe('escapeText', () => {
+  it.each([
+    ['commas and semicolons', 'أ,ب;ج', 'أ\\,ب\\;ج'],
+    ['a backslash before the rest, so nothing is escaped twice', 'a\\,b', 'a\\\\\\,b'],
+    ['each kind of line break as \\n', 'سطر\nسطر\r\nسطر\rسطر', 'سطر\\nسطر\\nسطر\\nسطر'],
+    ['a colon and Arabic punctuation stay', 'الساعة: 10،؛', 'الساعة: 10،؛'],
+  ])('%s', (_case, value, escaped) => {
+    expect(escapeText(value)).toBe(escaped);
+  });
+});
+
+describe('foldLine', () => {
+  it.each([
+    ['Arabic, two octets a letter', `SUMMARY:${'حجامة '.repeat(30)}`],
+    ['emoji, four octets and two UTF-16 units each', `DESCRIPTION:${'🌿'.repeat(40)}`],
+    ['three-octet characters across every boundary', `X:${'€'.repeat(60)}a${'€'.repeat(60)}`],
+  ])('%s: lines of at most 75 octets, no character cut, unfolding gives the line back', (_case, line) => {
+    const folded = foldLine(line);
+    const lines = folded.split('\r\n');
+    expect(lines.length).toBeGreaterThan(1);
+    for (const part of lines) {
+      expect(octets(part)).toBeLessThanOrEqual(75);
+      // A cut between the two halves of an emoji leaves a lone half, which UTF-8 cannot carry.
+      expect(Buffer.from(part, 'utf8').toString('utf8')).toBe(part);
+    }
+    lines.slice(1).forEach((part) => expect(part.startsWith(' ')).toBe(true));
+    expect(unfold(folded)).toBe(line);
+  });
+
+  it('leaves a line of exactly 75 octets whole', () => {
+    const line = `X:${'a'.repeat(73)}`;
+    expect(foldLine(line)).toBe(line);
+    expect(foldLine(`${line}b`)).toBe(`${line}\r\n b`);
+  });
+});
+
+describe('calendarFile', () => {
+  const day = new Date(2024, 2, 30, 10, 15);
+  const now = new Date(Date.UTC(2024, 2, 27, 7, 5, 9));
+  const { name, text } = calendarFile(day, 'باقة متكاملة (حجامة + تقويم)', now);
+
+  it('is one all-day entry for the chosen day, the next day its end, with a stamp in UTC', () => {
+    expect(name).toBe('zarvina-2024-03-30.ics');
+    expect(text.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\nPRODID:')).toBe(true);
+    expect(text.endsWith('END:VEVENT\r\nEND:VCALENDAR\r\n')).toBe(true);
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(property(text, 'DTSTART')).toBe('DTSTART;VALUE=DATE:20240330');
+    expect(property(text, 'DTEND')).toBe('DTEND;VALUE=DATE:20240331');
+    expect(property(text, 'DTSTAMP')).toBe('DTSTAMP:20240327T070509Z');
+    expect(property(text, 'UID')).toBe('UID:zarvina-booking-20240330');
+  });
+
+  it('has CRLF line endings only, every line within 75 octets', () => {
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    text.split('\r\n').forEach((line) => expect(octets(line)).toBeLessThanOrEqual(75));
+  });
+
+  it('names the service and the clinic with its number and address, escaped', () => {
+    expect(property(text, 'SUMMARY')).toBe('SUMMARY:موعد في مركز زارفينا: باقة متكاملة (حجامة + تقويم)');
+    const description = property(text, 'DESCRIPTION')!;
+    expect(description).toContain(ClinicContact.phoneDisplay);
+    expect(description).toContain(`+${ClinicContact.phoneInternational}`);
+    expect(description).toContain('\\n');
+    expect(property(text, 'LOCATION')).toBe(`LOCATION:مركز زارفينا - ${ClinicContact.addressText}`);
+  });
+
+  it('crosses a month and a year end', () => {
+    const newYear = calendarFile(new Date(2024, 11, 31), 'x', now).text;
+    expect(property(newYear, 'DTEND')).toBe('DTEND;VALUE=DATE:20250101');
+  });
+
+  it('carries nothing the patient typed', () => {
+    // The builder is given no name or phone; its text must not contain the patient's own digits either.
+    expect(text).not.toMatch(/0551234567|سارة/);
+  });
+});

@@ -1,0 +1,63 @@
+import {
+  notSetNotice,
+  refusedNotice,
+  reminderNotice,
+  reminderStep,
+  scheduledNotice,
+  stepAfterAsking,
+  type PermissionState,
+  type ReminderOutcome,
+  type ReminderStep,
+} from './reminderPlan';
+
+describe('reminderStep', () => {
+  it.each<[boolean, PermissionState, ReminderStep]>([
+    // Unticked, nothing is read or asked, whatever the phone would say.
+    [false, 'unknown', 'none'],
+    [false, 'undetermined', 'none'],
+    [false, 'denied', 'none'],
+    // The only sends that wait: never answered (ask first) or not read yet (a moment).
+    [true, 'undetermined', 'askFirst'],
+    [true, 'unknown', 'read'],
+    // Decided: the hand-off goes first.
+    [true, 'granted', 'schedule'],
+    [true, 'denied', 'cannot'],
+    [true, 'unsupported', 'cannot'],
+  ])('ticked %s, permission %s: %s', (ticked, permission, step) => {
+    expect(reminderStep(ticked, permission)).toBe(step);
+  });
+
+  it.each<[PermissionState, ReminderStep]>([
+    ['granted', 'schedule'],
+    ['denied', 'cannot'],
+    // The prompt closed without an answer: nothing is set this time, and asking again never loops.
+    ['undetermined', 'cannot'],
+  ])('after asking, %s: %s', (answer, step) => {
+    expect(stepAfterAsking(answer)).toBe(step);
+  });
+});
+
+describe('reminderNotice', () => {
+  const day = new Date(2024, 2, 30);
+  const notSet: ReminderOutcome = { kind: 'notSet', day, service: 'حجامة طبية ونبوية' };
+  const scheduled: ReminderOutcome = { kind: 'scheduled', at: new Date(2024, 2, 29, 20) };
+  const calendar = { day, service: 'حجامة طبية ونبوية' };
+
+  it.each<[string, boolean, PermissionState, ReminderOutcome | null, ReturnType<typeof reminderNotice>]>([
+    ['nothing to tell before a send', true, 'granted', null, null],
+    ['the web says nothing before a send', true, 'unsupported', null, null],
+    ['refused and ticked: the way back, before any send', true, 'denied', null, { text: refusedNotice, openSettings: true, calendar: null }],
+    ['refused and unticked: the patient wants no reminder', false, 'denied', null, null],
+    ['refused, sent: the way back and the calendar', true, 'denied', notSet, { text: refusedNotice, openSettings: true, calendar }],
+    ['scheduled: for when', true, 'granted', scheduled, { text: 'سيصلك التذكير يوم 2024-03-29 الساعة 20:00.', openSettings: false, calendar: null }],
+    ['scheduled, then notifications turned off: it will not come', false, 'denied', scheduled, { text: refusedNotice, openSettings: true, calendar: null }],
+    ['the web, sent: the calendar', true, 'unsupported', notSet, { text: notSetNotice, openSettings: false, calendar }],
+    ['allowed again after a refused send: the calendar stays for that day', true, 'granted', notSet, { text: notSetNotice, openSettings: false, calendar }],
+  ])('%s', (_case, ticked, permission, outcome, notice) => {
+    expect(reminderNotice(ticked, permission, outcome)).toEqual(notice);
+  });
+
+  it('writes the hour with two digits', () => {
+    expect(scheduledNotice(new Date(2024, 0, 5, 9, 7))).toBe('سيصلك التذكير يوم 2024-01-05 الساعة 09:07.');
+  });
+});
