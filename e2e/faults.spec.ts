@@ -73,7 +73,8 @@ test.describe('a chunk that cannot be fetched', () => {
     test(`the date picker's chunk (${fault}): the form stays as it was, the row works again once it can be fetched`, async ({ app }) => {
       const { page } = app;
       const chunk = await breakChunk(page, 'BookingDatePicker', fault);
-      await page.clock.setFixedTime(new Date(2024, 2, 27, 10));
+      // A flowing clock from that day: a fixed Date.now would freeze the fields' label animations.
+      await page.clock.install({ time: new Date(2024, 2, 27, 10) });
       await openApp(page, '/booking');
       await page.getByLabel(NAME).fill('سارة');
       const row = page.getByRole('button', { name: DATE_ROW });
@@ -82,8 +83,6 @@ test.describe('a chunk that cannot be fetched', () => {
 
       const notice = page.getByTestId('date-picker-fault');
       await expect(notice.getByText(pickerSays, { exact: true })).toBeVisible();
-      // For the picture only: let the name field's label animation finish.
-      await page.waitForTimeout(400);
       await saveScreenshot(page, `fault-picker-${fault}`);
       await expectNotBlank(page);
       await expect(page.getByLabel(NAME)).toHaveValue('سارة');
