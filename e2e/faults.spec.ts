@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { hero } from '../src/screens/home/homeContent';
+import { seriousFindings, smallTargets } from './a11yChecks';
 import { breakChunk, forgiveRefusedScripts, type ChunkFault } from './chunkFaults';
+import { checkContrast } from './contrast';
 import { appStarted, destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
 // A first visit: nothing is in the offline copy yet, every chunk comes from the host.
@@ -56,6 +58,11 @@ test.describe('a chunk that cannot be fetched', () => {
       const tab = page.getByTestId('tab-calories');
       await expect(tab.getByText(says, { exact: true })).toBeVisible();
       await saveScreenshot(page, `fault-tab-${fault}`);
+      // Read out when it comes, its button a finger's size, its words legible.
+      await expect(tab.getByRole('alert')).toContainText(says);
+      expect(await smallTargets(tab)).toEqual([]);
+      expect(await seriousFindings(page)).toEqual([]);
+      expect((await checkContrast(page)).faults).toEqual([]);
       // Every other tab still answers.
       await destination(page, 'الرئيسية').click();
       await expect(page.getByText(hero.headline)).toBeVisible();
@@ -84,6 +91,7 @@ test.describe('a chunk that cannot be fetched', () => {
       const notice = page.getByTestId('date-picker-fault');
       await expect(notice.getByText(pickerSays, { exact: true })).toBeVisible();
       await saveScreenshot(page, `fault-picker-${fault}`);
+      expect(await smallTargets(notice)).toEqual([]);
       await expectNotBlank(page);
       await expect(page.getByLabel(NAME)).toHaveValue('سارة');
       await expect(row).toHaveAttribute('aria-label', before!);

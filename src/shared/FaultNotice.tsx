@@ -35,6 +35,7 @@ export function FaultNotice({ title, hint, action, onAction, busy = false, inlin
           loading={busy}
           disabled={busy}
           style={styles.button}
+          contentStyle={styles.buttonContent}
         >
           {action}
         </Button>
@@ -50,4 +51,6 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontWeight: 'bold' },
   hint: { color: palette.slate },
   button: { alignSelf: 'flex-start', borderRadius: radius.control, marginTop: spacing.tight },
+  // A finger's height.
+  buttonContent: { minHeight: 48, paddingHorizontal: spacing.tight },
 });
