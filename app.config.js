@@ -1,5 +1,7 @@
 // The app's configuration for Expo. Brand colours come from the one brand source.
 const { colors: brand } = require('./src/shared/brand.json');
+// Where the site is published and the app's own link scheme: the app reads them too.
+const site = require('./src/shared/site.json');
 
 module.exports = {
   expo: {
@@ -7,6 +9,8 @@ module.exports = {
     slug: 'zarvina',
     version: '2.0.1',
     orientation: 'portrait',
+    // zarvina://booking opens the app at that tab.
+    scheme: site.scheme,
     userInterfaceStyle: 'light',
     backgroundColor: brand.background,
     primaryColor: brand.primary,
@@ -48,12 +52,19 @@ module.exports = {
       dir: 'rtl',
       display: 'standalone',
       orientation: 'portrait',
-      // Where the site is published: link previews need the full address of their picture.
-      origin: 'https://zarvina.example',
+      // Link previews need the full address of their picture; the app opens its tab addresses.
+      origin: site.origin,
       startUrl: '/',
       scope: '/',
       themeColor: brand.primary,
       backgroundColor: brand.background
+    },
+    extra: {
+      // SHA-256 fingerprints ("AB:CD:…") of the certificates the installed app is signed with: the
+      // upload key and Google Play's app signing key. More can come in ZARVINA_CERT_SHA256,
+      // comma-separated. The web build lists them in /.well-known/assetlinks.json (README,
+      // "App links and shortcuts").
+      androidCertFingerprints: []
     },
     plugins: [
       [
@@ -81,7 +92,9 @@ module.exports = {
       ],
       './plugins/withAndroidQueries',
       './plugins/withReleaseSigning',
-      './plugins/withDataExtractionRules'
+      './plugins/withDataExtractionRules',
+      './plugins/withAppLinks',
+      ['./plugins/withLauncherShortcuts', { primary: brand.primary, onPrimary: brand.onPrimary }]
     ]
   }
 };

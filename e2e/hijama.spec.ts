@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { seriousFindings } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const DELAY = 'تأخير يوم';
@@ -67,6 +68,27 @@ test.describe('cupping days', () => {
     await openCuppingDays(page);
     await expect(hijriLine(page)).toHaveText('17 رمضان 1445 هـ');
     await expect(adjustmentLabel(page)).toHaveCount(0);
+  });
+
+  test('after the 21st, shows the next month’s days below the three cards', async ({ app: { page } }) => {
+    const nextMonth = tab(page).getByTestId('next-month');
+    for (let tap = 0; tap < 4; tap++) await button(page, ADVANCE).click();
+    await expect(hijriLine(page)).toHaveText('21 رمضان 1445 هـ');
+    await expect(nextMonth).toHaveCount(0);
+    await button(page, ADVANCE).click();
+    await expect(hijriLine(page)).toHaveText('22 رمضان 1445 هـ');
+    for (const target of [17, 19, 21]) await expect(card(page, target)).toContainText('انقضى');
+    await expect(nextMonth.getByRole('heading')).toHaveText('أيام الحجامة المستحبة في الشهر القادم');
+    const days: [number, string, number][] = [[17, '2024-04-21', 25], [19, '2024-04-23', 27], [21, '2024-04-25', 29]];
+    for (const [target, date, away] of days) {
+      await expect(nextMonth.getByTestId(`next-month-card-${target}`)).toHaveAccessibleName(`يوم ${target} شوال 1445 هـ، الموافق: ${date} م، بعد ${away} يوم`);
+    }
+    // Below the month's own cards.
+    expect((await box(nextMonth)).y).toBeGreaterThan((await box(card(page, 21))).y);
+    await expectNoHorizontalOverflow(page);
+    expect(await seriousFindings(page)).toEqual([]);
+    await nextMonth.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'hijama-next-month');
   });
 
   test('lays out right to left', async ({ app: { page } }) => {

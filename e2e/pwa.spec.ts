@@ -1,5 +1,6 @@
 import { chromium, type APIResponse, type Page } from '@playwright/test';
 
+import { HOME_TAB, tabFromPath } from '../src/shared/tabIndex';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -65,6 +66,53 @@ test.describe('installable web app', () => {
       await expectPng(await page.request.get(new URL(icon.src, manifestResponse.url()).href), icon.sizes);
     }
     await expectPng(await fetchLinked(page, 'link[rel="apple-touch-icon"]'), '180x180');
+  });
+
+  test('offers shortcuts to three tabs and phone screenshots for the fuller install sheet', async ({ app: { page } }) => {
+    await openApp(page);
+    const manifestResponse = await fetchLinked(page, 'link[rel="manifest"]');
+    const manifest = await manifestResponse.json();
+    const get = (src: string) => page.request.get(new URL(src, manifestResponse.url()).href);
+
+    type Shortcut = { name: string; short_name: string; url: string; icons: { src: string; sizes: string }[] };
+    const shortcuts: Shortcut[] = manifest.shortcuts;
+    expect(shortcuts.map((shortcut) => shortcut.url)).toEqual(['/booking', '/hijama', '/water']);
+    for (const { name, short_name, url, icons } of shortcuts) {
+      expect(tabFromPath(url)).not.toBe(HOME_TAB);
+      expect(name).toMatch(/[\u0600-\u06FF]/);
+      // Chrome drops a shortcut whose short name it would have to cut on the launcher.
+      expect(short_name.length).toBeLessThanOrEqual(15);
+      expect(icons.map((icon) => icon.sizes)).toContain('96x96');
+      for (const icon of icons) await expectPng(await get(icon.src), icon.sizes);
+    }
+
+    type Screenshot = { src: string; sizes: string; form_factor: string; label: string };
+    const screenshots: Screenshot[] = manifest.screenshots;
+    expect(screenshots.map((shot) => shot.src)).toEqual(['/screenshots/home.png', '/screenshots/hijama.png', '/screenshots/booking.png']);
+    for (const { src, sizes, form_factor, label } of screenshots) {
+      expect(form_factor).toBe('narrow');
+      expect(label).toMatch(/[\u0600-\u06FF]/);
+      await expectPng(await get(src), sizes);
+      // What Chrome accepts for the sheet: 320 to 3840 pixels a side, the long side at most 2.3 times the short.
+      const [width = 0, height = 0] = sizes.split('x').map(Number);
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(320);
+      expect(Math.max(width, height)).toBeLessThanOrEqual(3840);
+      expect(height / width).toBeLessThanOrEqual(2.3);
+    }
+    // Left to the network: not in the offline cache.
+    await serviceWorkerActivated(page);
+    expect((await cachedUrls(page)).filter((url) => url.includes('/screenshots/'))).toEqual([]);
+  });
+
+  test('serves the app links statement as JSON for the Android app’s package', async ({ app: { page } }) => {
+    const response = await page.request.get('/.well-known/assetlinks.json');
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['content-type']).toMatch(/^application\/json\b/);
+    const [statement] = await response.json();
+    expect(statement).toMatchObject({
+      relation: ['delegate_permission/common.handle_all_urls'],
+      target: { namespace: 'android_app', package_name: 'com.zarvina.clinic', sha256_cert_fingerprints: expect.any(Array) },
+    });
   });
 
   test('starts with the network cut off after one visit, without keeping remote pictures', async ({ app: { page } }) => {

@@ -7,7 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { tabFromLink } from '../src/app/navigation/linkedTab';
 import brand from '../src/shared/brand.json';
+import { glyphs } from '../src/shared/icons/glyphs';
+import { BOOKING_TAB, HIJAMA_TAB, TAB_PATHS, WATER_TAB } from '../src/shared/tabIndex';
 import { addReleaseSigning } from './withReleaseSigning';
 
 const root = join(__dirname, '..');
@@ -44,7 +47,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zarvina-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
@@ -74,6 +77,64 @@ describe('Android configuration', () => {
     const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
     for (const scheme of ['tel', 'https']) expect(queries).toContain(`<data android:scheme="${scheme}"/>`);
     for (const name of ['com.whatsapp', 'com.whatsapp.w4b']) expect(queries).toContain(`<package android:name="${name}"/>`);
+  });
+
+  const activity = () => manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
+  const filters = () => [...activity().matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(([xml]) => xml);
+
+  it('opens the site’s tab addresses as verified app links, and its own scheme', () => {
+    const view = (xml: string) =>
+      xml.includes('<action android:name="android.intent.action.VIEW"/>') &&
+      xml.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
+      xml.includes('<category android:name="android.intent.category.DEFAULT"/>');
+    const links = filters().filter((xml) => xml.includes('android:scheme="https"'));
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatch(/^<intent-filter [^>]*android:autoVerify="true"/);
+    expect(view(links[0]!)).toBe(true);
+    const paths = [...links[0]!.matchAll(/<data android:scheme="https" android:host="zarvina\.example" android:path="([^"]+)"\/>/g)].map((m) => m[1]);
+    // Every tab's address, also with the trailing slash the web accepts.
+    expect(paths.sort()).toEqual(TAB_PATHS.flatMap((path) => (path === '/' ? [path] : [path, `${path}/`])).sort());
+    // Nothing else on the host: its other files stay in the browser.
+    expect(links[0]).not.toMatch(/<data (?![^>]*android:path=)[^>]*android:host=/);
+    const scheme = filters().filter((xml) => xml.includes('<data android:scheme="zarvina"/>'));
+    expect(scheme).toHaveLength(1);
+    expect(view(scheme[0]!)).toBe(true);
+  });
+
+  it('offers launcher shortcuts to booking, the cupping days and water, each opening its tab', () => {
+    expect(activity()).toContain('<meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>');
+    const xml = readFileSync(res('xml/shortcuts.xml'), 'utf8');
+    const values = readFileSync(res('values/launcher_shortcuts.xml'), 'utf8');
+    const value = (kind: string, name: string) => values.match(new RegExp(`<${kind} name="${name}">([^<]*)</${kind}>`))?.[1];
+    const shortcuts = [...xml.matchAll(/<shortcut ([^>]*)>\s*<intent ([^>]*)\/>\s*<\/shortcut>/g)].map(([, shortcut, intent]) => {
+      const attr = (text: string, name: string) => text.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+      return {
+        label: value('string', attr(shortcut!, 'shortcutShortLabel')!.replace('@string/', '')),
+        longLabel: value('string', attr(shortcut!, 'shortcutLongLabel')!.replace('@string/', '')),
+        icon: attr(shortcut!, 'icon')!.replace('@drawable/', ''),
+        intent: [attr(intent!, 'action'), attr(intent!, 'targetPackage'), attr(intent!, 'targetClass')],
+        tab: tabFromLink(attr(intent!, 'data')!),
+      };
+    });
+    expect(shortcuts.map(({ label, tab }) => [label, tab])).toEqual([
+      ['حجز موعد', BOOKING_TAB],
+      ['أوقات الحجامة', HIJAMA_TAB],
+      ['حاسبة الماء', WATER_TAB],
+    ]);
+    for (const { longLabel, icon, intent } of shortcuts) {
+      expect(longLabel).toBeTruthy();
+      expect(intent).toEqual(['android.intent.action.VIEW', 'com.zarvina.clinic', 'com.zarvina.clinic.MainActivity']);
+      // The tab's own filled symbol, in the brand colours: a disc before Android 8, an adaptive icon after.
+      const symbol = (glyph: string) => Object.entries(glyphs).find(([, path]) => glyph.includes(`android:pathData="${path}"`))?.[0];
+      const legacy = readFileSync(res(`drawable/${icon}.xml`), 'utf8');
+      expect(symbol(legacy)).toMatch(/-fill$/);
+      expect(legacy).toContain(`<path android:fillColor="${brand.colors.primary}"`);
+      expect(readFileSync(res(`drawable-anydpi-v26/${icon}.xml`), 'utf8')).toContain(`<foreground android:drawable="@drawable/${icon}_glyph"/>`);
+      const glyph = readFileSync(res(`drawable/${icon}_glyph.xml`), 'utf8');
+      expect(symbol(glyph)).toBe(symbol(legacy));
+      expect(glyph).toContain(`android:fillColor="${brand.colors.onPrimary}"`);
+    }
+    expect(value('color', 'shortcut_background')).toBe(brand.colors.primary);
   });
 
   it('leaves in force only the permissions the features use', () => {

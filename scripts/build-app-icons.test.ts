@@ -115,7 +115,7 @@ describe('a new brand colour', () => {
 
   beforeAll(async () => {
     project = mkdtempSync(join(tmpdir(), 'zarvina-rebrand-'));
-    for (const name of ['app.config.js', 'assets/icon.svg', 'scripts/brand-icon.mjs', 'scripts/build-app-icons.mjs', 'scripts/web-manifest.mjs']) {
+    for (const name of ['app.config.js', 'src/shared/site.json', 'assets/icon.svg', 'scripts/brand-icon.mjs', 'scripts/build-app-icons.mjs', 'scripts/web-manifest.mjs', 'plugins/launcherShortcuts.js']) {
       cpSync(join(root, name), join(project, name), { recursive: true });
     }
     mkdirSync(join(project, 'src/shared'), { recursive: true });
@@ -131,6 +131,7 @@ describe('a new brand colour', () => {
     ['the Android icon', 'android/icon.png', 'assets/android/icon.png'],
     ['the web maskable icon', 'web/icons/icon-maskable-512.png', null],
     ['the web icon', 'web/icons/icon-192.png', null],
+    ['a web shortcut icon', 'web/icons/shortcut-booking-96.png', null],
   ])('re-colours %s', async (_, file, before) => {
     const image = await load(join(project, 'out', file));
     // A point on the background, away from the mark and the rounded corners.

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
+import { writeAssetLinks } from './asset-links.mjs';
 import { exportEnv as env } from './export-env.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { writePages } from './pages.mjs';
@@ -13,6 +14,7 @@ import { writeServiceWorker } from './service-worker.mjs';
 import { writeMissingTabPages } from './tab-pages.mjs';
 import { writeWebHead } from './web-head.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
+import { writeScreenshots } from './web-screenshots.mjs';
 
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.
@@ -26,8 +28,13 @@ try {
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
+  const certs = writeAssetLinks(staging);
+  if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (README, "App links and shortcuts")');
+  const shotsStart = performance.now();
+  const screenshots = await writeScreenshots(staging);
+  console.log(`screenshots: ${screenshots.length} pages in ${((performance.now() - shotsStart) / 1000).toFixed(1)} s`);
   // The worker comes last: it precaches the pages, the icons and the manifest too.
-  await writeWebManifest(staging);
+  await writeWebManifest(staging, screenshots);
   const precache = await writeServiceWorker(staging);
   console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);
   rmSync('dist', { recursive: true, force: true });

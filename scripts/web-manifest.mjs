@@ -6,7 +6,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { iconSvg, renderPng } from './brand-icon.mjs';
+import { brandColors, iconSvg, renderPng } from './brand-icon.mjs';
+
+const { SHORTCUTS, shortcutSvg } = createRequire(import.meta.url)('../plugins/launcherShortcuts.js');
+const SHORTCUT_SIZES = [96, 192];
+const shortcutIconFile = (id, size) => `shortcut-${id}-${size}.png`;
 
 // The source keeps its mark inside the central 80% circle, so the full square is a safe
 // maskable icon; the plain ones get rounded corners, Apple's stays square (iOS rounds it).
@@ -37,7 +41,7 @@ async function writeIcon(outDir, svg, { file, size, rounded }) {
   await image.png({ compressionLevel: 9 }).toFile(join(outDir, file));
 }
 
-function manifestFrom(web) {
+function manifestFrom(web, screenshots) {
   return {
     id: web.startUrl,
     name: web.name,
@@ -55,15 +59,30 @@ function manifestFrom(web) {
     icons: icons
       .filter((icon) => icon.purpose)
       .map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+    // A long press on the installed app's icon.
+    shortcuts: SHORTCUTS.map(({ id, path, shortLabel, longLabel }) => ({
+      name: longLabel,
+      short_name: shortLabel,
+      url: path,
+      icons: SHORTCUT_SIZES.map((size) => ({ src: `/icons/${shortcutIconFile(id, size)}`, sizes: `${size}x${size}`, type: 'image/png' })),
+    })),
+    screenshots,
   };
 }
 
-/** Writes dist/manifest.webmanifest and dist/icons/*.png. */
-export async function writeWebManifest(distDir) {
+function writeShortcutIcons(iconDir) {
+  const { primary, onPrimary } = brandColors();
+  return SHORTCUTS.flatMap(({ id, symbol }) =>
+    SHORTCUT_SIZES.map((size) => renderPng(shortcutSvg(symbol, { background: primary, mark: onPrimary }, size), size).toFile(join(iconDir, shortcutIconFile(id, size)))),
+  );
+}
+
+/** Writes dist/manifest.webmanifest and dist/icons/*.png; `screenshots` are manifest entries. */
+export async function writeWebManifest(distDir, screenshots = []) {
   const { web } = createRequire(import.meta.url)('../app.config.js').expo;
   const iconDir = join(distDir, 'icons');
   mkdirSync(iconDir, { recursive: true });
   const svg = iconSvg();
-  await Promise.all(icons.map((icon) => writeIcon(iconDir, svg, icon)));
-  writeFileSync(join(distDir, 'manifest.webmanifest'), `${JSON.stringify(manifestFrom(web), null, 2)}\n`);
+  await Promise.all([...icons.map((icon) => writeIcon(iconDir, svg, icon)), ...writeShortcutIcons(iconDir)]);
+  writeFileSync(join(distDir, 'manifest.webmanifest'), `${JSON.stringify(manifestFrom(web, screenshots), null, 2)}\n`);
 }

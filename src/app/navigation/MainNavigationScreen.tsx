@@ -10,6 +10,7 @@ import { TabBodies } from './TabBodies';
 import { tabs } from './tabs';
 import { useBackToHome } from './useBackToHome';
 import { tabAtAddress, useTabAddress } from './useTabAddress';
+import { useTabFromLinks } from './useTabFromLinks';
 import { useTabDeckUpkeep } from './useTabDeckUpkeep';
 import { useVisitMarks } from './visitMarks';
 
@@ -38,6 +39,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(deck.current, navigateToTab);
   useTabAddress(deck.current, navigateToTab, tabs[deck.current]!.label);
+  useTabFromLinks(navigateToTab);
 
   return (
     <View style={styles.root}>

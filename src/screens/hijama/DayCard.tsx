@@ -7,11 +7,11 @@ import { statusColours, type DayCard as DayCardTexts } from './cuppingDays';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 /** One recommended day; screen readers read the card as one element. */
-export function DayCard({ card }: { card: DayCardTexts }) {
+export function DayCard({ card, testID = `day-card-${card.target}` }: { card: DayCardTexts; testID?: string }) {
   const look = statusColours[card.status];
   return (
     <View
-      testID={`day-card-${card.target}`}
+      testID={testID}
       accessible
       role={namedOnTheWeb}
       aria-label={[card.title, card.dateLine, card.chip].join('، ')}

@@ -70,6 +70,30 @@ describe('HijamaDatesScreen', () => {
     expectScreen(hijriDay, monthYear, days);
   });
 
+  const nextMonthCard = (target: number) => screen.getByTestId(`next-month-card-${target}`);
+  it.each<[string, string, string[], [string, [string, number][]] | null]>([
+    ['on the 21st', '2024-03-31', [], null],
+    ['past the 21st', '2024-04-05', [], ['شوال 1445', [['2024-04-26', 21], ['2024-04-28', 23], ['2024-04-30', 25]]]],
+    ['corrected past the 21st', '2024-03-31', [ADVANCE], ['شوال 1445', [['2024-04-25', 25], ['2024-04-27', 27], ['2024-04-29', 29]]]],
+    ['corrected past the 21st and back', '2024-03-31', [ADVANCE, DELAY], null],
+    ['at the end of the year', '2024-07-01', [], ['محرم 1446', [['2024-07-24', 23], ['2024-07-26', 25], ['2024-07-28', 27]]]],
+  ])('next month’s days below the cards %s: %s after %j', async (_name, date, taps, expected) => {
+    await renderAt(date);
+    for (const name of taps) await tap(name);
+    if (expected === null) {
+      expect(screen.queryByTestId('next-month')).toBeNull();
+      return;
+    }
+    const [monthYear, days] = expected;
+    expect(screen.getByRole('header', { name: 'أيام الحجامة المستحبة في الشهر القادم' })).toBeOnTheScreen();
+    days.forEach(([day, away], i) => {
+      const target = 17 + 2 * i;
+      expect(nextMonthCard(target)).toHaveAccessibleName(`يوم ${target} ${monthYear} هـ، الموافق: ${day} م، بعد ${away} يوم`);
+    });
+    // This month's three cards are still there, all passed.
+    for (const target of [17, 19, 21]) expect(card(target)).toHaveAccessibleName(/انقضى$/);
+  });
+
   it('shows the caption, the section title and the saying', async () => {
     await renderAt('2024-03-27');
     expect(screen.getByText('التاريخ الهجري اليوم')).toBeOnTheScreen();

@@ -7,8 +7,10 @@ import { spacing } from '../../shared/tokens';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
+import { nextMonthDays } from './nextMonthDays';
 
 const SECTION_TITLE = 'أيام الحجامة النبوية المستحبة لهذا الشهر 📅';
+const NEXT_MONTH_TITLE = 'أيام الحجامة المستحبة في الشهر القادم';
 const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِسَبْعَ عَشْرَةَ، وَتِسْعَ عَشْرَةَ، وَإِحْدَى وَعِشْرِينَ، كَانَ شِفَاءً مِنْ كُلِّ دَاءٍ».';
 
 /** Tab 1: today's Hijri date, with a correction in whole days, and the 17th, 19th and 21st of its month. */
@@ -16,7 +18,9 @@ export function HijamaDatesScreen() {
   // Starts at 0 each time the tab is shown: the tab remounts.
   const [dayAdjustment, setDayAdjustment] = useState(0);
   // Read at every render, so a tap after midnight shows the new day.
-  const view = cuppingDaysView(new Date(), dayAdjustment);
+  const now = new Date();
+  const view = cuppingDaysView(now, dayAdjustment);
+  const nextMonth = nextMonthDays(now, dayAdjustment);
 
   return (
     <ScrollView testID="hijama-list" style={styles.list} contentContainerStyle={styles.content}>
@@ -37,6 +41,16 @@ export function HijamaDatesScreen() {
       {view.cards.map((card) => (
         <DayCard key={card.target} card={card} />
       ))}
+      {nextMonth && (
+        <View style={styles.nextMonth} testID="next-month">
+          <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+            {NEXT_MONTH_TITLE}
+          </Text>
+          {nextMonth.map((card) => (
+            <DayCard key={card.target} card={card} testID={`next-month-card-${card.target}`} />
+          ))}
+        </View>
+      )}
     </ScrollView>
   );
 }
@@ -45,6 +59,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.background },
   content: { padding: spacing.card, gap: 12 },
   intro: { gap: 6, marginTop: spacing.tight, marginBottom: 4 },
+  nextMonth: { gap: 12, marginTop: spacing.tight },
   sectionTitle: { color: palette.ink, fontWeight: 'bold' },
   saying: { color: palette.black54, lineHeight: 24 },
 });

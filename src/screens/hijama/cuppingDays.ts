@@ -63,15 +63,15 @@ const chipTexts: Record<DayStatus, (daysAway: number) => string> = {
   upcoming: (daysAway) => `بعد ${daysAway} يوم`,
 };
 
-function dayCard(target: TargetDay, hijri: HijriDate, now: Date): DayCard {
-  const daysAway = target - hijri.day;
+/** The card of Hijri day `target` of the month named in `month`, `daysAway` from the corrected today. */
+export function dayCard(target: TargetDay, daysAway: number, month: Pick<HijriDate, 'monthName' | 'year'>, now: Date): DayCard {
   const status = statusOf(daysAway);
   // Counted from the real today: the correction has already moved the Hijri day.
   const date = new Date(now.getTime() + daysAway * DAY_MS);
   return {
     target,
     status,
-    title: `يوم ${target} ${hijri.monthName} ${hijri.year} هـ`,
+    title: `يوم ${target} ${month.monthName} ${month.year} هـ`,
     dateLine: `الموافق: ${dateText(date)} م`,
     chip: chipTexts[status](daysAway),
   };
@@ -88,6 +88,6 @@ export function cuppingDaysView(now: Date, adjustment: number): CuppingDaysView 
   return {
     hijriLine: `${hijri.day} ${hijri.monthName} ${hijri.year} هـ`,
     adjustmentLabel: adjustmentLabel(adjustment),
-    cards: targetDays.map((target) => dayCard(target, hijri, now)),
+    cards: targetDays.map((target) => dayCard(target, target - hijri.day, hijri, now)),
   };
 }
