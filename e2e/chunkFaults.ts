@@ -4,6 +4,13 @@ import type { Page, Route } from '@playwright/test';
 
 import type { AppPage } from './fixtures';
 
+export const LOAD_FAILED = 'تعذّر تحميل هذا القسم';
+export const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
+export const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
+
+/** What the browser fires when its connection comes back. */
+export const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
 /**
  * How a script chunk fails: the connection drops, the host answers with its page, with "not
  * found", or with a script of another build under the same name (which does not hold the module).

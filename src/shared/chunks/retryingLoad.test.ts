@@ -84,6 +84,23 @@ describe('createLoadGroup', () => {
     expect(calls.count).toBe(3);
   });
 
+  it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
+    const group = createLoadGroup(timers);
+    let fail: (error: Error) => void = () => {};
+    const load = jest.fn(() => new Promise<string>((_, reject) => (fail = reject)));
+    const member = group.add(load);
+    void member.start();
+    await advance(MIN_GAP_MS + 1000);
+    // Slow to fail: the network comes back meanwhile, and is said to.
+    group.retryAll();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockImplementation(() => Promise.resolve('screen'));
+    fail(new Error('timed out'));
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(member.state()).toEqual({ status: 'loaded', value: 'screen' });
+  });
+
   it('loads once however often it is started, and a loaded value is never asked for again', async () => {
     const group = createLoadGroup(timers);
     const { calls, load } = flakyLoad();

@@ -23,7 +23,7 @@ export type RetryingLoad<T> = {
   state(): LoadState<T>;
   /** Makes the first attempt if none was made; resolves once the current attempt has settled. */
   start(): Promise<void>;
-  /** After a failure: tries again now, or as soon as the least gap allows. */
+  /** After a failure: tries again now, or once the attempt under way and the least gap are over. */
   retry(): void;
   subscribe(listener: () => void): () => void;
 };
@@ -50,11 +50,13 @@ export function createLoadGroup(timers: Timers, delays: readonly number[] = RETR
       failed()[0]?.retry();
     }, wait);
   };
+  // Every load not in yet, those under way too: an attempt sent before the network came back fails.
+  const retryAll = () => members.forEach((member) => member.retry());
   const succeeded = () => {
     round = 0;
     if (timer !== null) timers.clearTimeout(timer);
     timer = null;
-    failed().forEach((member) => member.retry());
+    retryAll();
   };
 
   function add<T>(load: () => Promise<T>): RetryingLoad<T> {
@@ -85,6 +87,8 @@ export function createLoadGroup(timers: Timers, delays: readonly number[] = RETR
           (error: unknown) => {
             set({ status: 'failed', error });
             schedule();
+            // Asked for while this attempt was under way (the browser came back online, say).
+            if (asked && !cooling) member.retry();
           },
         );
       set(before.status === 'failed' ? { status: 'loading', settled, retrying: true, error: before.error } : { status: 'loading', settled, retrying: false });
@@ -97,8 +101,9 @@ export function createLoadGroup(timers: Timers, delays: readonly number[] = RETR
         return current.status === 'loading' ? current.settled : Promise.resolve();
       },
       retry() {
-        if (current.status !== 'failed') return;
-        if (cooling) asked = true;
+        if (current.status === 'idle' || current.status === 'loaded') return;
+        // Never two at once, nor two within the gap: the ask waits for both to pass.
+        if (current.status === 'loading' || cooling) asked = true;
         else attempt();
       },
       subscribe(listener) {
@@ -110,5 +115,5 @@ export function createLoadGroup(timers: Timers, delays: readonly number[] = RETR
     return member;
   }
 
-  return { add, retryAll: () => failed().forEach((member) => member.retry()) };
+  return { add, retryAll };
 }
