@@ -114,6 +114,21 @@ describe('createLoadGroup', () => {
     expect(calls.count).toBe(1);
   });
 
+  it('is not set off by the first success of another load', async () => {
+    const group = createLoadGroup(timers);
+    const failing = flakyLoad();
+    void group.add(failing.load).start();
+    await advance(MIN_GAP_MS);
+    const others = [flakyLoad(), flakyLoad()];
+    others.forEach(({ calls }) => (calls.down = false));
+    for (const { load } of others) {
+      await group.add(load).start();
+      await advance(MIN_GAP_MS);
+    }
+    // Only the first round's attempt, at 5 s: the other loads' arrivals asked for nothing.
+    expect(failing.calls.count).toBe(2);
+  });
+
   it('starts the waits from the beginning after a success', async () => {
     const group = createLoadGroup(timers);
     const first = flakyLoad();

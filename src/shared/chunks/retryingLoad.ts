@@ -82,7 +82,9 @@ export function createLoadGroup(timers: Timers, delays: readonly number[] = RETR
         .then(
           (value) => {
             set({ status: 'loaded', value });
-            succeeded();
+            // A load that had failed and now came in says the network is back; a first success
+            // of another load says nothing of why this one fails.
+            if (before.status === 'failed') succeeded();
           },
           (error: unknown) => {
             set({ status: 'failed', error });
