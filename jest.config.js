@@ -11,10 +11,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   'react-native-paper',
-  'react-native-paper-dates',
   '@material/material-color-utilities',
-  'color',
-  'color-.*',
 ];
 
 module.exports = {

@@ -41,11 +41,14 @@ export const DOUBLE_TEXT = 'html { -webkit-text-size-adjust: 200%; text-size-adj
 // ride on the outline: a limit of the library, left out of the check.
 const FIELD_LABELS = '[data-testid^="text-input-outlined-label"]';
 
-/** Texts cut short, cut off by a clipping box, or drawn over another text. */
-export function damagedTexts(page: Page) {
-  return page.evaluate((skip) => {
+/**
+ * Texts cut short, cut off by a clipping box, or drawn over another text; inside `within` only, if
+ * given, and leaving out the texts that match `skip` (by default the field labels, see above).
+ */
+export function damagedTexts(page: Page, within = 'body', skip = FIELD_LABELS) {
+  return page.evaluate(({ skip, within }) => {
     const seeThrough = (el: Element | null): boolean => el !== null && (Number(getComputedStyle(el).opacity) === 0 || seeThrough(el.parentElement));
-    const texts = [...document.querySelectorAll('body *')].filter(
+    const texts = [...document.querySelectorAll(`${within} *`)].filter(
       (el) =>
         [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
         el.getBoundingClientRect().width > 0 &&
@@ -89,5 +92,5 @@ export function damagedTexts(page: Page) {
       }),
     );
     return damage;
-  }, FIELD_LABELS);
+  }, { skip, within });
 }

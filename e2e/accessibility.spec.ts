@@ -140,16 +140,8 @@ test.describe('audit', () => {
   test('axe finds nothing serious on the open date picker, a named dialog', async ({ app: { page } }) => {
     await show(page, TABS[4]!);
     await page.getByRole('button', { name: /تاريخ الموعد/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'حدد تاريخ' });
+    const dialog = page.getByRole('dialog', { name: 'اختر تاريخ الموعد' });
     await expect(dialog.getByRole('button', { name: 'حفظ' })).toBeVisible();
-    // Typing a date is off, and its see-through field takes no focus (axe's label rule: nor is it read out).
-    const takesFocus = await dialog.locator('input').evaluateAll((inputs) =>
-      inputs.some((input) => {
-        input.focus();
-        return document.activeElement === input;
-      }),
-    );
-    expect(takesFocus).toBe(false);
     expect(await seriousFindings(page)).toEqual([]);
     await saveScreenshot(page, 'accessibility-date-picker');
   });
@@ -173,8 +165,6 @@ const DESIGN_PAIRS: readonly (readonly [string, string])[] = [
   ['#bcdbf7', '#1e88e5'], // white 70 % on the water blue, 2.56: millilitres line
   ['#b3e6ec', '#00acc1'], // white 70 % on the cyan end, 2.01
   ['#757575', '#f8fafc'], // grey 600 on the page background, 4.40: water sub-heading
-  ['#0f766e', '#dbece9'], // brand teal on the theme's teal tint, 4.48: the date picker's save button and today
-  ['#6e7a78', '#dbece9'], // the picker's month title, which the date library fades to 70 %, on the teal tint, 3.64
 ];
 
 const isDesignPair = ({ fg, bg }: { fg: string; bg: string }) => DESIGN_PAIRS.some(([text, back]) => text === fg && back === bg);
@@ -271,7 +261,8 @@ test.describe('announcements', () => {
 test.describe('text at 200 %', () => {
   for (const tab of TABS) {
     test(`${tab.key} keeps every text whole with text at 200 %`, async ({ app: { page } }) => {
-      const label = page.getByRole('tab', { name: 'الرئيسية' }).getByText('الرئيسية').first();
+      // The app bar's badge: the bar's labels grow less, by design.
+      const label = page.getByRole('banner').getByText('v2.0.1');
       const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       const normal = await size();
       await page.addStyleTag({ content: DOUBLE_TEXT });

@@ -60,14 +60,15 @@ test.describe('booking', () => {
 
     expect(pickerChunks, 'the picker is not loaded before it is opened').toEqual([]);
     await dateRow(app).click();
-    await expect(page.getByText('حدد تاريخ')).toBeVisible();
+    const picker = page.getByRole('dialog', { name: 'اختر تاريخ الموعد' });
+    await expect(picker).toBeVisible();
     expect(pickerChunks).toHaveLength(1);
     // Yesterday lies before the first day offered.
-    await expect(page.getByTestId('react-native-paper-dates-day-2024-2-26')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('picker-day-2024-03-26')).toHaveAttribute('aria-disabled', 'true');
     await saveScreenshot(page, 'booking-date-picker');
-    await page.getByTestId('react-native-paper-dates-day-2024-2-30').click();
+    await page.getByTestId('picker-day-2024-03-30').click();
     await page.getByRole('button', { name: 'حفظ' }).click();
-    await expect(page.getByText('حدد تاريخ')).toBeHidden();
+    await expect(picker).toBeHidden();
     await expect(dateRow(app)).toHaveAccessibleName(/2024-03-30$/);
 
     const reminder = page.getByRole('checkbox', { name: /تفعيل تذكير محلي لموعد الجلسة/ });
@@ -92,13 +93,31 @@ test.describe('booking', () => {
     await expect(nameField(app)).toHaveValue('  سارة  أحمد ');
   });
 
-  test('a missing name is reported and nothing is sent', async ({ app }) => {
-    await openBooking(app);
-    await phoneField(app).fill('0551234567');
-    await submitButton(app).click();
-    await expect(app.page.getByText('يرجى إدخال الاسم الكامل أولاً')).toBeVisible();
-    expect(app.opened).toEqual([]);
-  });
+  for (const { missing, name, phone, field, message } of [
+    { missing: 'name', name: '   ', phone: '0551234567', field: nameField, message: 'يرجى إدخال الاسم الكامل أولاً' },
+    { missing: 'phone', name: 'سارة', phone: '', field: phoneField, message: 'يرجى إدخال رقم الهاتف' },
+  ]) {
+    test(`a missing ${missing} is reported on its field, which takes the focus; nothing is sent or changed`, async ({ app }) => {
+      const { page } = app;
+      await openBooking(app);
+      await nameField(app).fill(name);
+      await phoneField(app).fill(phone);
+      await submitButton(app).click();
+      await expect(page.getByTestId('transient-message-region').getByText(message)).toBeVisible();
+      await expect(field(app)).toHaveAttribute('aria-invalid', 'true');
+      await expect(field(app)).toHaveAccessibleDescription(message);
+      await expect(field(app)).toBeFocused();
+      const other = field === nameField ? phoneField : nameField;
+      await expect(other(app)).not.toHaveAttribute('aria-invalid', 'true');
+      await expect(nameField(app)).toHaveValue(name);
+      await expect(phoneField(app)).toHaveValue(phone);
+      expect(app.opened).toEqual([]);
+      await saveScreenshot(page, `booking-missing-${missing}`);
+
+      await page.keyboard.type('5');
+      await expect(field(app)).not.toHaveAttribute('aria-invalid', 'true');
+    });
+  }
 
   test('with the reminder ticked, the web says truthfully that no reminder was set, and WhatsApp still opens', async ({ app }) => {
     await openBooking(app);

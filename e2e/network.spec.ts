@@ -43,7 +43,7 @@ async function useEveryTab({ page, opened }: AppPage) {
   await button(page, 'نوع الخدمة المطلوبة').click();
   await page.getByRole('menuitem', { name: '🦴 تقويم عظام ومفاصل (كيروبراكتيك)' }).click();
   await page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ }).click();
-  await page.getByTestId('react-native-paper-dates-day-2024-2-30').click();
+  await page.getByTestId('picker-day-2024-03-30').click();
   await button(page, 'حفظ').click();
   await button(page, 'إرسال طلب الموعد عبر واتساب').click();
   await expect.poll(() => opened.length).toBe(4);

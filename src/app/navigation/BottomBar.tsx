@@ -7,6 +7,7 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
 import { BarTouchable } from './BarTouchable';
+import { useBarLabelScale } from './useBarLabelScale';
 import { tabs, type Tab } from './tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -19,6 +20,8 @@ type ItemProps = { tab: Tab; index: TabIndex; selected: boolean; onSelect: Selec
  */
 const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor }: ItemProps) {
   const select = useCallback(() => onSelect(index), [onSelect, index]);
+  const { fonts } = useTheme();
+  const { style: scaled, maxFontSizeMultiplier } = useBarLabelScale(fonts.labelMedium);
   return (
     // The bench and the tests find each destination by its key.
     <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={styles.item}>
@@ -27,7 +30,7 @@ const Destination = memo(function Destination({ tab, index, selected, onSelect, 
         <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? palette.primary : labelColor} />
       </View>
       {/* In the flow, so that with large text the label wraps and the bar grows to hold it. */}
-      <Text variant="labelMedium" style={[styles.label, { color: labelColor }]}>
+      <Text variant="labelMedium" maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.label, { color: labelColor }, scaled]}>
         {tab.label}
       </Text>
     </BarTouchable>
@@ -64,7 +67,8 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: palette.white },
-  item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
+  // Side padding keeps each label clear of its neighbours'.
+  item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
   iconSlot: { width: 64, height: 32, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
   indicator: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: withAlpha(palette.primary, 35) },
   label: { textAlign: 'center' },

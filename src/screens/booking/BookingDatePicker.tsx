@@ -1,83 +1,137 @@
-import type { ComponentProps } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PaperProvider, useTheme } from 'react-native-paper';
-import { ar, DatePickerModalContent, registerTranslation } from 'react-native-paper-dates';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-import MaterialCommunityIcons from '../../shared/icons/MaterialCommunityIcons';
-import { keepTypingPaneOut } from './keepTypingPaneOut';
+import { dateText } from '../../shared/dateText';
+import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
+import { keepTabsInside } from './keepTabsInside';
+import { PickerBackdrop } from './PickerBackdrop';
+import { PickerButton } from './PickerButton';
+import { PickerMonth } from './PickerMonth';
 
-// The picker formats its header through Intl with this locale; "nu-latn" keeps the digits ASCII.
-const PICKER_LOCALE = 'ar-u-nu-latn';
-registerTranslation(PICKER_LOCALE, ar);
-// The picker's own heading, which also names the dialog for screen readers.
-const PICKER_TITLE = ar.selectSingle;
-
-// The month arrows are asked for by name and never mirrored; right to left, each must point the other way.
-const rightToLeftArrows: Record<string, string> = { 'chevron-left': 'chevron-right', 'chevron-right': 'chevron-left' };
-const pickerSettings: ComponentProps<typeof PaperProvider>['settings'] = {
-  icon: ({ name, color, size }) => <MaterialCommunityIcons name={rightToLeftArrows[name] ?? name} color={color} size={size} />,
-};
+export const PICKER_TITLE = 'اختر تاريخ الموعد';
+export const SAVE_LABEL = 'حفظ';
+export const CANCEL_LABEL = 'إلغاء';
 
 type Props = {
   day: Date;
-  range: { startDate: Date; endDate: Date };
+  /** Today through the last day offered; the first day is today. */
+  range: DayRange;
   /** The picked day, or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
 };
 
+const isWeb = Platform.OS === 'web';
+
+// Material's date picker dialog is 360 wide; on a narrower phone it leaves 8 each side.
+const SHEET_WIDTH = 360;
+const GRID_PADDING = 4;
+
 /**
- * The standard date picker, opened on `day`, offering only the days of `range`. Its dialog is the
- * library's own layout, built here so that the dialog carries a name and its backdrop is no tab stop.
+ * A Material date picker dialog: the chosen day as its headline, a month of days (48 wide, as far
+ * as the phone's width allows), the months of the range one at a time, Cancel and Save.
  */
 export function BookingDatePicker({ day, range, onClose }: Props) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  const window = useWindowDimensions();
+  // A day before today (midnight passed while the form stayed open) starts on today.
+  const [selected, setSelected] = useState(() => clampDay(day, range));
+  const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
+  const days = useRef(new Map<string, View>());
+  const register = useCallback((key: string, element: View | null) => {
+    if (element) days.current.set(key, element);
+    else days.current.delete(key);
+  }, []);
+  // Focus follows the keyboard's choice once that day is drawn (it may be in the next month).
+  const focusAfterDraw = useRef<string | null>(null);
+  const focusDay = (key: string) => (days.current.get(key) as unknown as HTMLElement | undefined)?.focus?.();
+
+  const choose = useCallback((next: Date) => {
+    setSelected(next);
+    setMonth(addMonths(next, 0));
+  }, []);
+  const step = (move: Move) => {
+    const next = moveDay(selected, move, range);
+    choose(next);
+    focusAfterDraw.current = dateText(next);
+  };
+  useEffect(() => {
+    const key = focusAfterDraw.current;
+    focusAfterDraw.current = null;
+    if (key) focusDay(key);
+  });
   const dismiss = () => onClose(undefined);
+
+  const sheetWidth = Math.min(SHEET_WIDTH, window.width - 16);
+  const cell = Math.min(48, Math.floor((sheetWidth - 2 * GRID_PADDING) / 7));
+  const turn = (by: number) => setMonth((shown) => addMonths(shown, by));
+
   return (
-    // Out of the form's flow: the modal draws over the screen; this box only carries the icon setting.
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider theme={theme} settings={pickerSettings}>
-        <Modal
-          visible
-          transparent
-          animationType={Platform.OS === 'web' ? 'none' : 'slide'}
-          presentationStyle="overFullScreen"
-          statusBarTranslucent
-          supportedOrientations={['portrait', 'portrait-upside-down']}
-          onRequestClose={dismiss}
-          aria-label={PICKER_TITLE}
-          ref={keepTypingPaneOut}
+    <Modal
+      visible
+      transparent
+      animationType={isWeb ? 'none' : 'fade'}
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'portrait-upside-down']}
+      onRequestClose={dismiss}
+      // The keyboard starts on the chosen day, as in a group of radio buttons.
+      onShow={() => focusDay(dateText(selected))}
+      aria-label={PICKER_TITLE}
+    >
+      {/* A tap beside the dialog dismisses it; Cancel is the way for keyboards and screen readers. */}
+      <PickerBackdrop color={colors.backdrop} onPress={dismiss} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View
+          testID="date-picker-sheet"
+          style={[styles.sheet, { width: sheetWidth, maxHeight: window.height - 48, backgroundColor: colors.surface }]}
+          {...keepTabsInside}
         >
-          {/* A tap beside the sheet dismisses it; the close button is the way for keyboards and screen readers. */}
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-            onPress={dismiss}
-            accessible={false}
-            tabIndex={-1}
-            aria-hidden
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }, width > 650 && styles.wideSheet]}>
-              <DatePickerModalContent
-                locale={PICKER_LOCALE}
-                mode="single"
-                date={day}
-                validRange={range}
-                onDismiss={dismiss}
-                onConfirm={({ date }) => onClose(date)}
-                // Calendar only: the typed-entry mask breaks on the right-to-left marks Intl puts into Arabic dates.
-                allowEditing={false}
-              />
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading">
+                {PICKER_TITLE}
+              </Text>
+              <Text variant="headlineMedium" style={{ color: colors.onSurface }}>
+                {dayName(selected)}
+              </Text>
             </View>
-          </View>
-        </Modal>
-      </PaperProvider>
-    </View>
+            <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+            <View style={styles.monthRow}>
+              {/* Read out when the month turns. */}
+              <Text variant="titleSmall" style={[styles.monthTitle, { color: colors.onSurfaceVariant }]} aria-live="polite">
+                {monthTitle(month)}
+              </Text>
+              <PickerButton icon="chevron_right" label="الشهر السابق" disabled={!canShowMonth(month, -1, range)} onPress={() => turn(-1)} />
+              <PickerButton icon="chevron_left" label="الشهر التالي" disabled={!canShowMonth(month, 1, range)} onPress={() => turn(1)} />
+            </View>
+            <PickerMonth
+              month={month}
+              selected={selected}
+              today={range.startDate}
+              range={range}
+              cell={cell}
+              onSelect={choose}
+              onStep={step}
+              register={register}
+            />
+            <View style={styles.actions}>
+              <PickerButton text={CANCEL_LABEL} onPress={dismiss} />
+              <PickerButton text={SAVE_LABEL} onPress={() => onClose(selected)} />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { flex: 1, width: '100%' },
-  wideSheet: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sheet: { borderRadius: 28, overflow: 'hidden' },
+  content: { paddingBottom: 8 },
+  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 20 },
+  divider: { height: 1 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingEnd: 4, paddingVertical: 4 },
+  monthTitle: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 4 },
 });

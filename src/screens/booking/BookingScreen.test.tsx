@@ -1,38 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { BookingScreen } from './BookingScreen';
+import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
 import { DATE_CAPTION } from './DateRow';
+import { TODAY_SUFFIX } from './PickerMonth';
 import { reminderNotSetMessage, reminderScheduledMessage, type PermissionStatus, type ReminderPlatform } from './reminder';
 import { ReminderScheduler } from './reminderScheduler';
 
-// The real picker needs a screen; this one shows what it was given and offers its two ways out.
-// Its content props are the modal's, less the modal's own settings.
-const mockPicker: { props?: DatePickerModalSingleProps } = {};
-jest.mock('react-native-paper-dates', () => {
-  const { Pressable, View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual<object>('react-native-paper-dates'),
-    DatePickerModalContent: (props: DatePickerModalSingleProps) => {
-      mockPicker.props = props;
-      return (
-        <MockView testID="date-picker">
-          <Pressable accessibilityRole="button" accessibilityLabel="dismiss" onPress={props.onDismiss} />
-          <Pressable accessibilityRole="button" accessibilityLabel="confirm" onPress={() => props.onConfirm({ date: props.date })} />
-        </MockView>
-      );
-    },
-  };
-});
-
-const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = at(2024, 3, 27, 10);
 const NAME = 'الاسم الكامل *';
 const PHONE = 'رقم الهاتف للاتصال بك *';
@@ -131,6 +112,31 @@ describe('BookingScreen submit', () => {
     expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(phone);
   });
 
+  it.each([
+    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً'],
+    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف'],
+  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message) => {
+    // One mock serves every field: the instance it was called on tells which field took the focus.
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    await renderBooking();
+    await type(NAME, name);
+    await type(PHONE, phone);
+    await submit();
+    expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
+    expect(screen.getByLabelText(other).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(focus.mock.contexts.map((field: { props: { accessibilityLabel?: string } }) => field.props.accessibilityLabel)).toEqual([faulty]);
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue(name);
+    expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(phone);
+
+    await type(faulty, ' ');
+    expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
+    await type(faulty, 'x');
+    expect(screen.getByLabelText(faulty).props.accessibilityHint).toBeUndefined();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {
     await renderBooking();
     await type(NAME, '  سارة  أحمد ');
@@ -218,38 +224,60 @@ describe('BookingScreen reminder', () => {
 });
 
 describe('BookingScreen date', () => {
-  async function openPicker(shown = '2024-03-28') {
-    await fireEvent.press(dateRow(shown));
-    await screen.findByTestId('date-picker');
-    return mockPicker.props!;
-  }
+  const openPicker = (shown = '2024-03-28') => fireEvent.press(dateRow(shown));
+  const day = (name: string) => screen.getByRole('radio', { name });
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-  it('opens on the shown day and offers today through sixty days ahead', async () => {
+  it('opens on the shown day and offers today through sixty days ahead, month by month', async () => {
     await renderBooking();
-    const props = await openPicker();
-    expect(props.mode).toBe('single');
-    expect(props.date).toEqual(at(2024, 3, 28));
-    expect(props.validRange).toEqual({ startDate: at(2024, 3, 27), endDate: at(2024, 5, 26) });
+    await openPicker();
+    expect(screen.getByText(PICKER_TITLE)).toBeOnTheScreen();
+    expect(day('الخميس، 28 مارس')).toBeChecked();
+    expect(day(`الأربعاء، 27 مارس${TODAY_SUFFIX}`)).toBeEnabled();
+    expect(day('الثلاثاء، 26 مارس')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'الشهر السابق' })).toBeDisabled();
+    await press('الشهر التالي');
+    await press('الشهر التالي');
+    expect(day('الأحد، 26 مايو')).toBeEnabled();
+    expect(day('الاثنين، 27 مايو')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'الشهر التالي' })).toBeDisabled();
   });
 
   it.each([
-    ['dismissed', 'dismiss'],
-    ['confirmed on the day already shown', 'confirm'],
+    ['cancelled', CANCEL_LABEL],
+    ['saved on the day already shown', SAVE_LABEL],
   ])('%s: the date stays', async (_case, button) => {
     await renderBooking();
     await openPicker();
-    await fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(screen.queryByTestId('date-picker')).toBeNull();
+    await fireEvent.press(day('السبت، 30 مارس'));
+    if (button === SAVE_LABEL) await fireEvent.press(day('الخميس، 28 مارس'));
+    await press(button);
+    expect(screen.queryByText(PICKER_TITLE)).toBeNull();
     expect(dateRow('2024-03-28')).toBeOnTheScreen();
   });
 
-  it('a new day is shown and sent', async () => {
+  it('a day of the next month is shown and sent', async () => {
     await renderBooking();
-    const props = await openPicker();
-    await act(async () => props.onConfirm({ date: at(2024, 4, 5) }));
+    await openPicker();
+    await press('الشهر التالي');
+    await fireEvent.press(day('الجمعة، 5 أبريل'));
+    expect(screen.getByText('الجمعة، 5 أبريل')).toBeOnTheScreen();
+    await press(SAVE_LABEL);
     expect(dateRow('2024-04-05')).toBeOnTheScreen();
     await fillContact();
     await submit();
     expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-04-05\n');
+  });
+
+  it('a day before today, left from yesterday, opens on today', async () => {
+    await renderBooking();
+    await openPicker();
+    await fireEvent.press(day(`الأربعاء، 27 مارس${TODAY_SUFFIX}`));
+    await press(SAVE_LABEL);
+    // Midnight passes with the tab open.
+    await act(() => jest.setSystemTime(at(2024, 3, 28, 0, 5)));
+    await openPicker('2024-03-27');
+    expect(day(`الخميس، 28 مارس${TODAY_SUFFIX}`)).toBeChecked();
+    expect(day('الأربعاء، 27 مارس')).toBeDisabled();
   });
 });

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { LeftToRight } from '../../shared/LeftToRight';
-import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
@@ -12,6 +11,7 @@ import { WrappingButton } from '../../shared/ui/WrappingButton';
 import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
+import { ContactField } from './ContactField';
 import {
   defaultSection,
   defaultService,
@@ -23,7 +23,7 @@ import {
 import type { ReminderOutcome } from './reminderPlan';
 import { ReminderRow } from './ReminderRow';
 import { initialSelectedDate } from './requestText';
-import { submitRequest } from './submitRequest';
+import { submitRequest, type MissingField } from './submitRequest';
 
 const CALL_PROMPT = 'أو اتصل بنا مباشرة: ';
 const CALL_LABEL = `${CALL_PROMPT}${ClinicContact.phoneDisplay}`;
@@ -39,25 +39,38 @@ export function BookingScreen() {
   const [reminderEnabled, setReminderEnabled] = useState(true);
   const [reminderOutcome, setReminderOutcome] = useState<ReminderOutcome | null>(null);
 
+  const [missing, setMissing] = useState<MissingField | null>(null);
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
   const submit = () =>
-    void submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled }, setReminderOutcome);
+    void submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled }, setReminderOutcome).then((fault) => {
+      setMissing(fault);
+      if (fault) (fault.field === 'name' ? nameRef : phoneRef).current?.focus();
+    });
+  // A field stays marked until it holds more than spaces.
+  const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field && text.trim() === '' ? missing.message : undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <BookingHeaderCard />
-      <AppTextField
+      <ContactField
         label="الاسم الكامل *"
         icon="person"
         value={nameText}
         onChangeText={setNameText}
+        error={errorOf('name', nameText)}
+        fieldRef={nameRef}
         textContentType="name"
         autoComplete="name"
       />
-      <AppTextField
+      <ContactField
         label="رقم الهاتف للاتصال بك *"
         icon="call"
         value={phoneText}
         onChangeText={setPhoneText}
+        error={errorOf('phone', phoneText)}
+        fieldRef={phoneRef}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"

@@ -7,7 +7,8 @@ type OptionList = [BookingOption, ...BookingOption[]];
 export const serviceOptions: OptionList = [
   { label: '🌿 حجامة طبية ونبوية', value: 'حجامة طبية ونبوية' },
   { label: '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', value: 'تقويم عظام ومفاصل' },
-  { label: '💆♂️ مساج علاجي وتأهيل بدني', value: 'مساج علاجي وتأهيل' },
+  // The joiner (U+200D) makes person and sign one picture; without it they show as two.
+  { label: '💆\u200D♂️ مساج علاجي وتأهيل بدني', value: 'مساج علاجي وتأهيل' },
   { label: '✨ باقة متكاملة (حجامة + تقويم)', value: 'باقة متكاملة (حجامة + تقويم)' },
 ];
 

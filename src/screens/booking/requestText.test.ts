@@ -53,7 +53,7 @@ describe('requestText', () => {
 
   it.each([
     ['service', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', serviceOptions, '• الخدمة المطلوبة: تقويم عظام ومفاصل\n'],
-    ['service', '💆♂️ مساج علاجي وتأهيل بدني', serviceOptions, '• الخدمة المطلوبة: مساج علاجي وتأهيل\n'],
+    ['service', '💆\u200D♂️ مساج علاجي وتأهيل بدني', serviceOptions, '• الخدمة المطلوبة: مساج علاجي وتأهيل\n'],
     ['service', '✨ باقة متكاملة (حجامة + تقويم)', serviceOptions, '• الخدمة المطلوبة: باقة متكاملة (حجامة + تقويم)\n'],
     ['timeSlot', '☀️ بعد الظهر (14:00 - 17:00)', timeSlotOptions, '• الوقت المفضل للاتصال: بعد الظهر (14:00 - 17:00)\n'],
     ['timeSlot', '🌙 مساءً (17:00 - 20:30)', timeSlotOptions, '• الوقت المفضل للاتصال: مساءً (17:00 - 20:30)\n'],
@@ -68,8 +68,8 @@ describe('requestText', () => {
 });
 
 describe('validateRequest', () => {
-  const nameMissing = { ok: false, message: 'يرجى إدخال الاسم الكامل أولاً' };
-  const phoneMissing = { ok: false, message: 'يرجى إدخال رقم الهاتف' };
+  const nameMissing = { ok: false, field: 'name', message: 'يرجى إدخال الاسم الكامل أولاً' };
+  const phoneMissing = { ok: false, field: 'phone', message: 'يرجى إدخال رقم الهاتف' };
 
   it.each([
     ['a name of white space only', ' \t ', '0551234567', nameMissing],

@@ -12,7 +12,7 @@ export type BookingRequest = {
 
 export type Validation =
   | { ok: true; name: string; phone: string }
-  | { ok: false; message: string };
+  | { ok: false; field: 'name' | 'phone'; message: string };
 
 const DAY_MS = 86_400_000;
 const PICKER_SPAN_MS = 5_184_000_000;
@@ -42,8 +42,8 @@ export function requestText(form: BookingRequest): string {
 export function validateRequest(nameText: string, phoneText: string): Validation {
   const name = nameText.trim();
   const phone = phoneText.trim();
-  if (name === '') return { ok: false, message: 'يرجى إدخال الاسم الكامل أولاً' };
-  if (phone === '') return { ok: false, message: 'يرجى إدخال رقم الهاتف' };
+  if (name === '') return { ok: false, field: 'name', message: 'يرجى إدخال الاسم الكامل أولاً' };
+  if (phone === '') return { ok: false, field: 'phone', message: 'يرجى إدخال رقم الهاتف' };
   return { ok: true, name, phone };
 }
 

@@ -5,7 +5,7 @@ import { addToCalendar, addToCalendarLabel } from './addToCalendar';
 import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
 import { reminderStep, stepAfterAsking, type ReminderOutcome, type ReminderStep } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
-import { requestText, validateRequest } from './requestText';
+import { requestText, validateRequest, type Validation } from './requestText';
 import { tellWhenBack } from './tellWhenBack';
 
 export type BookingForm = {
@@ -50,17 +50,21 @@ async function askThenHandOff(form: BookingForm, name: string, phone: string, st
   handOff(form, name, phone, stepAfterAsking(permission), report);
 }
 
+export type MissingField = Extract<Validation, { ok: false }>;
+
 /**
  * Checks the form, then hands the request to WhatsApp: at once, unless notifications were never
- * answered and the box is ticked. The form itself is left alone. Resolves once the hand-off started.
+ * answered and the box is ticked. The form itself is left alone. Resolves with null once the
+ * hand-off started, or at once with the missing field, for the form to mark.
  */
-export async function submitRequest(form: BookingForm, report: ReminderReport = () => {}): Promise<void> {
+export async function submitRequest(form: BookingForm, report: ReminderReport = () => {}): Promise<MissingField | null> {
   const checked = validateRequest(form.nameText, form.phoneText);
   if (!checked.ok) {
     showTransientMessage(checked.message);
-    return;
+    return checked;
   }
   const step = reminderStep(form.reminderEnabled, ReminderScheduler.permission());
   if (step === 'read' || step === 'askFirst') await askThenHandOff(form, checked.name, checked.phone, step, report);
   else handOff(form, checked.name, checked.phone, step, report);
+  return null;
 }

@@ -1,0 +1,54 @@
+import { memo, useId, type Ref } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { AppTextField } from '../../shared/fields/AppTextField';
+import type { SymbolName } from '../../shared/icons/Symbol';
+import { palette } from '../../shared/palette';
+
+type Props = {
+  label: string;
+  icon: SymbolName;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What is wrong with the field, shown under it and tied to it; none when it is fine. */
+  error?: string;
+  fieldRef?: Ref<TextInput>;
+  keyboardType?: 'phone-pad';
+  textContentType: 'name' | 'telephoneNumber';
+  autoComplete: 'name' | 'tel';
+};
+
+const isWeb = Platform.OS === 'web';
+// The field itself carries the label as its name: readers skip the visible copy above it.
+const unread = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no' as const };
+
+/**
+ * A required text field with its label above it, where a long label wraps with large text instead
+ * of being cut short, and its error under it, marked for screen readers as the field's own.
+ */
+export const ContactField = memo(function ContactField({ label, error, fieldRef, ...input }: Props) {
+  const { colors } = useTheme();
+  const errorId = useId();
+  const invalid = error !== undefined;
+  // The web ties the message to the field by reference; Android reads it as the field's hint.
+  const errorTie = isWeb ? { 'aria-invalid': invalid, 'aria-describedby': invalid ? errorId : undefined } : { accessibilityHint: error };
+  return (
+    <View style={styles.field}>
+      <Text variant="bodyMedium" style={{ color: invalid ? colors.error : palette.black54 }} {...unread}>
+        {label}
+      </Text>
+      <AppTextField ref={fieldRef} accessibilityLabel={label} error={invalid} {...errorTie} {...input} />
+      {invalid ? (
+        <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...unread}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  error: { paddingHorizontal: 16 },
+});

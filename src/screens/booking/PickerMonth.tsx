@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { dateText } from '../../shared/dateText';
+import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange, type Move } from './dateGrid';
+
+export const TODAY_SUFFIX = '، اليوم';
+
+type Props = {
+  month: Date;
+  selected: Date;
+  today: Date;
+  range: DayRange;
+  /** The width of each day's target (48, less on the narrowest phones); its height is always 48. */
+  cell: number;
+  onSelect: (day: Date) => void;
+  /** Arrow and page keys on the web: move the choice. */
+  onStep: (move: Move) => void;
+  /** Each day's element, for moving the keyboard focus to it. */
+  register: (key: string, element: View | null) => void;
+};
+
+const isWeb = Platform.OS === 'web';
+const hidden = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no-hide-descendants' as const };
+// Right to left, the arrow pointing left goes forward in time; the page keys turn a month.
+const MOVES: Record<string, Move> = {
+  ArrowLeft: { days: 1 },
+  ArrowRight: { days: -1 },
+  ArrowDown: { days: 7 },
+  ArrowUp: { days: -7 },
+  PageDown: { months: 1 },
+  PageUp: { months: -1 },
+};
+
+/**
+ * One month as a group of radio buttons, a week to a row. On the web only one day is a tab stop
+ * (the chosen one, or the first open day of another month) and the arrow and page keys move the choice.
+ */
+export const PickerMonth = memo(function PickerMonth({ month, selected, today, range, cell, onSelect, onStep, register }: Props) {
+  const { colors } = useTheme();
+  const weeks = monthWeeks(month);
+  const open = weeks.flat().filter((d): d is Date => d !== null && inRange(d, range));
+  const tabStop = open.find((d) => sameDay(d, selected)) ?? open[0];
+  const size = { width: cell, height: 48 };
+
+  return (
+    <View style={styles.month}>
+      <View style={styles.week} {...hidden}>
+        {WEEKDAY_LETTERS.map((letter) => (
+          <View key={letter} style={[size, styles.centre]}>
+            <Text variant="bodyLarge" style={{ color: colors.onSurface }}>
+              {letter}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View role="radiogroup" aria-label={monthTitle(month)}>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, d) => {
+              if (day === null) return <View key={d} style={size} />;
+              const chosen = sameDay(day, selected);
+              const isToday = sameDay(day, today);
+              const enabled = inRange(day, range);
+              const key = dateText(day);
+              const keys = isWeb
+                ? ({
+                    tabIndex: tabStop && sameDay(day, tabStop) ? 0 : -1,
+                    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                      if (event.key === ' ') onSelect(day);
+                      else if (MOVES[event.key]) onStep(MOVES[event.key]!);
+                      else return;
+                      event.preventDefault();
+                    },
+                  } as object)
+                : {};
+              return (
+                <Pressable
+                  key={d}
+                  ref={(element) => register(key, element)}
+                  testID={`picker-day-${key}`}
+                  role="radio"
+                  aria-checked={chosen}
+                  aria-label={isToday ? `${dayName(day)}${TODAY_SUFFIX}` : dayName(day)}
+                  disabled={!enabled}
+                  onPress={() => onSelect(day)}
+                  style={[size, styles.centre]}
+                  {...keys}
+                >
+                  <View
+                    testID={isToday ? 'picker-today-mark' : undefined}
+                    style={[
+                      styles.mark,
+                      chosen && { backgroundColor: colors.primary },
+                      isToday && !chosen && { borderColor: colors.primary, borderWidth: 1 },
+                    ]}
+                  >
+                    <Text
+                      variant="bodyLarge"
+                      style={{ color: chosen ? colors.onPrimary : isToday ? colors.primary : colors.onSurface, opacity: enabled ? 1 : 0.38 }}
+                    >
+                      {day.getDate()}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  month: { alignSelf: 'center' },
+  week: { flexDirection: 'row' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // The mark sits inside the target, clear of its edges.
+  mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});
