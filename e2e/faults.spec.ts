@@ -93,7 +93,7 @@ test.describe('a chunk that cannot be fetched', () => {
 
       chunk.mend();
       await row.click();
-      await page.getByTestId('react-native-paper-dates-day-2024-2-30').click();
+      await page.getByTestId('picker-day-2024-03-30').click();
       await page.getByRole('button', { name: 'حفظ', exact: true }).click();
       await expect(row).not.toHaveAttribute('aria-label', before!);
       await expect(notice).toHaveCount(0);
