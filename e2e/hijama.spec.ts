@@ -70,6 +70,20 @@ test.describe('cupping days', () => {
     await expect(adjustmentLabel(page)).toHaveCount(0);
   });
 
+  test('a correction button answers Enter and Space once each, a key held down once, and the page stays put', async ({ app: { page } }) => {
+    await button(page, ADVANCE).focus();
+    for (const [key, shown] of [['Enter', '+1'], ['Space', '+2']] as const) {
+      await page.keyboard.press(key);
+      await expect(adjustmentLabel(page)).toHaveText(shown);
+    }
+    // A held key repeats its keydown: still one correction.
+    for (let i = 0; i < 4; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await page.waitForTimeout(300);
+    await expect(adjustmentLabel(page)).toHaveText('+3');
+    expect(await tab(page).evaluate((body) => [...body.querySelectorAll('*')].some((e) => e.scrollTop > 0))).toBe(false);
+  });
+
   test('after the 21st, shows the next month’s days below the three cards', async ({ app: { page } }) => {
     const nextMonth = tab(page).getByTestId('next-month');
     for (let tap = 0; tap < 4; tap++) await button(page, ADVANCE).click();

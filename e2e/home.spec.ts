@@ -145,7 +145,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
 test.describe('the clinic number as text', () => {
   // Marks, embeddings, overrides and isolates: invisible, and carried along by a copy.
   const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
-  // Paper's button labels cannot be selected; the booking call button's can.
+  // Button labels cannot be selected; the booking call button's can.
   const places: [string, (page: Page) => Promise<Locator>, boolean][] = [
     ['the Home contact card', async (page) => home(page).getByRole('button', { name: ClinicContact.phoneDisplay }), false],
     [

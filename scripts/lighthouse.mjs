@@ -1,18 +1,25 @@
 // npm run lighthouse [-- --skip-build]: Lighthouse's mobile run on the web export served with gzip,
 // slow 4G and 4× CPU applied for real (devtools throttling: the simulated kind cannot see a page
-// that paints before its script runs), three runs, medians printed and written for the bench.
+// that paints before its script runs), three runs, each beside a run of the blank reference app
+// (bench/reference) in the same session; medians and the app/reference figures printed and
+// written for the bench.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { buildReference } from '../bench/lib/build.mjs';
 import { findChromium } from './chromium.cjs';
-import { summarise } from './lighthouseSummary.mjs';
+import { compareToReference, summarise } from './lighthouseSummary.mjs';
 
 const RUNS = 3;
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
+const REFERENCE_PORT = Number(process.env.LIGHTHOUSE_REFERENCE_PORT ?? PORT + 1);
+// Beside the app's export, so that `serve`'s config path is the same for both.
+const REFERENCE_DIST = 'dist-lighthouse-ref';
 const OUT = 'bench/results/lighthouse.json';
 
 function run(command, args) {
@@ -24,12 +31,12 @@ function run(command, args) {
 
 // `serve` compresses with gzip, as a real host would. Its own process group, so stopping it
 // also stops what npx may have started under it.
-async function serveDist() {
-  const server = spawn('node_modules/.bin/serve', ['dist', '--config', '../serve.json', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`], {
+async function serveDist(dir, port) {
+  const server = spawn('node_modules/.bin/serve', [dir, '--config', '../serve.json', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
     stdio: 'ignore',
     detached: true,
   });
-  const origin = `http://127.0.0.1:${PORT}`;
+  const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(origin)).ok) return { origin, stop: () => process.kill(-server.pid) };
@@ -72,25 +79,34 @@ async function audit(url) {
 }
 
 async function main() {
-  if (!process.argv.includes('--skip-build')) await run('node', ['scripts/build-web.mjs']);
-  const server = await serveDist();
-  const reports = [];
+  const build = !process.argv.includes('--skip-build');
+  if (build) await run('node', ['scripts/build-web.mjs']);
+  if (build || !existsSync(`${REFERENCE_DIST}/index.html`)) await buildReference('bench/reference', resolve(REFERENCE_DIST));
+  const servers = await Promise.all([serveDist('dist', PORT), serveDist(REFERENCE_DIST, REFERENCE_PORT)]);
+  const [app, reference] = [[], []];
   try {
+    // Alternated, so that a busier minute of the machine falls on both.
     for (let i = 0; i < RUNS; i++) {
-      const lhr = await audit(`${server.origin}/`);
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      reports.push(lhr);
-      console.error(`· run ${i + 1}: performance ${Math.round(lhr.categories.performance.score * 100)}`);
+      for (const [reports, server, name] of [[app, servers[0], 'app'], [reference, servers[1], 'reference']]) {
+        const lhr = await audit(`${server.origin}/`);
+        if (lhr.runtimeError) throw new Error(`Lighthouse (${name}): ${lhr.runtimeError.message}`);
+        reports.push(lhr);
+        console.error(`· run ${i + 1}, ${name}: performance ${Math.round(lhr.categories.performance.score * 100)}`);
+      }
     }
   } finally {
-    server.stop();
+    for (const server of servers) server.stop();
   }
-  const summary = summarise(reports);
-  console.log(`\nLighthouse ${reports[0].lighthouseVersion}, mobile, devtools throttling (slow 4G, 4× CPU), median of ${RUNS}:`);
-  for (const [name, value] of Object.entries(summary.scores)) console.log(`  ${name.padEnd(15)} ${value}`);
-  for (const [name, value] of Object.entries(summary.metrics)) console.log(`  ${name.padEnd(15)} ${value.text}`);
+  const summary = summarise(app);
+  const referenceSummary = summarise(reference);
+  const compared = compareToReference(summary, referenceSummary);
+  console.log(`\nLighthouse ${app[0].lighthouseVersion}, mobile, devtools throttling (slow 4G, 4× CPU), median of ${RUNS}: app, blank reference, app beside it`);
+  const row = (cells) => console.log(`  ${cells.map((c, i) => String(c).padEnd(i ? 10 : 15)).join('')}`.trimEnd());
+  for (const [name, value] of Object.entries(summary.scores)) row([name, value, referenceSummary.scores[name], compared.scores[name]]);
+  for (const [name, value] of Object.entries(summary.metrics)) row([name, value.text, referenceSummary.metrics[name].text, compared.metrics[name].text]);
   mkdirSync('bench/results', { recursive: true });
-  writeFileSync(OUT, `${JSON.stringify({ date: new Date().toISOString(), lighthouse: reports[0].lighthouseVersion, runs: RUNS, ...summary }, null, 2)}\n`);
+  const written = { date: new Date().toISOString(), lighthouse: app[0].lighthouseVersion, runs: RUNS, ...summary, reference: referenceSummary, compared };
+  writeFileSync(OUT, `${JSON.stringify(written, null, 2)}\n`);
   console.log(`\nmedians in ${OUT}`);
 }
 

@@ -34,3 +34,24 @@ export function summarise(reports) {
   );
   return { scores, metrics };
 }
+
+// Times compare as a ratio to the blank app's; blocking time and layout shift, which are zero
+// or near it for a blank app, as a difference.
+const AS_RATIO = ['FCP', 'LCP', 'TTI', 'SI'];
+
+/**
+ * The app's medians beside the reference's (both from `summarise`): { [metric]: { ratio } or { over } },
+ * and each category score's difference.
+ */
+export function compareToReference(app, reference) {
+  const metrics = Object.fromEntries(
+    Object.keys(app.metrics).map((name) => {
+      const [a, r] = [app.metrics[name].value, reference.metrics[name].value];
+      if (AS_RATIO.includes(name) && r > 0) return [name, { ratio: a / r, text: `${(a / r).toFixed(2)} ×` }];
+      const over = a - r;
+      return [name, { over, text: `${over >= 0 ? '+' : '−'}${text(name, Math.abs(over))}` }];
+    }),
+  );
+  const scores = Object.fromEntries(Object.keys(app.scores).map((id) => [id, app.scores[id] - reference.scores[id]]));
+  return { metrics, scores };
+}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { summarise } from './lighthouseSummary.mjs';
+import { compareToReference, summarise } from './lighthouseSummary.mjs';
 
 const AUDITS = {
   FCP: 'first-contentful-paint',
@@ -37,5 +37,30 @@ describe('summarise', () => {
 
   it('halves between the two middle runs of an even count', () => {
     expect(summarise([report(0.5, { LCP: 1000 }), report(0.6, { LCP: 2000 })]).metrics.LCP?.value).toBe(1500);
+  });
+});
+
+describe('compareToReference', () => {
+  // Figures as a blank app gives them: no blocking time, no layout shift.
+  const app = summarise([report(0.82, { FCP: 1060, TTI: 5450, TBT: 702, CLS: 0.001 })]);
+  const reference = summarise([report(0.9, { FCP: 2940, TTI: 2940, TBT: 0, CLS: 0 })]);
+  const { metrics, scores } = compareToReference(app, reference);
+
+  it.each([
+    ['a time as a ratio', 'TTI', '1.85 ×'],
+    ['a time ahead of the reference below 1', 'FCP', '0.36 ×'],
+    ['blocking time over a reference of zero as a difference, not a ratio', 'TBT', '+702 ms'],
+    ['layout shift as a difference', 'CLS', '+0.001'],
+  ] as const)('gives %s', (_, name, text) => {
+    expect(metrics[name]?.text).toBe(text);
+  });
+
+  it('gives a score below the reference as a negative difference', () => {
+    expect(scores.performance).toBe(-8);
+  });
+
+  it('writes a difference below the reference with a minus sign', () => {
+    const less = compareToReference(summarise([report(1, { TBT: 150 })]), summarise([report(1, { TBT: 400 })]));
+    expect(less.metrics.TBT?.text).toBe('−250 ms');
   });
 });

@@ -11,6 +11,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 const ratio = (a, b) => (a / b).toFixed(2);
 const percent = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(2)} %`;
+const overFloor = (t, floor) => `+${Math.round(t.painted - floor)} ms`;
 const et = (t) => (t.eventTiming == null ? '<16' : ms(t.eventTiming));
 
 /** A measure that could not be taken: { failed: reason } in place of its figures. */
@@ -25,6 +26,12 @@ function lighthouseRows(lh) {
     [`Lighthouse ${lh.lighthouse ?? ''} (${lh.date?.slice(0, 16) ?? '?'}): FCP / LCP / CLS`, `${m.FCP.text} / ${m.LCP.text} / ${m.CLS.text}`, '', ''],
     ['  TTI / TBT', `${m.TTI.text} / ${m.TBT.text}`, '', ''],
     ['  performance / accessibility / best practices / SEO', `${s.performance} / ${s.accessibility} / ${s['best-practices']} / ${s.seo}`, '', ''],
+    ...(lh.reference
+      ? [
+          ['  beside the blank reference, same session: TTI / FCP', `${m.TTI.text} / ${m.FCP.text}`, `${lh.reference.metrics.TTI.text} / ${lh.reference.metrics.FCP.text}`, `${lh.compared.metrics.TTI.text} / ${lh.compared.metrics.FCP.text}`],
+          ['  same: TBT / performance', `${m.TBT.text} / ${s.performance}`, `${lh.reference.metrics.TBT.text} / ${lh.reference.scores.performance}`, `${lh.compared.metrics.TBT.text} / ${lh.compared.scores.performance}`],
+        ]
+      : []),
   ];
 }
 
@@ -46,7 +53,10 @@ export function tableRows(r) {
   }
   if (failedOf(r.tabs)) rows.push(['Tap → tab shown', `not measured: ${r.tabs.failed}`, '', '']);
   else {
-    for (const [name, t] of Object.entries(r.tabs.perTab)) rows.push([`Tap → ${name} visible and painted (max, ET)`, `${ms(t.painted)} (${ms(t.max)}, ${et(t)})`, '', '']);
+    const floor = r.tabs.floor.painted;
+    for (const [name, t] of Object.entries(r.tabs.perTab)) {
+      rows.push([`Tap → ${name} visible and painted (over the floor; max, ET)`, `${ms(t.painted)} (${overFloor(t, floor)}; ${ms(t.max)}, ${et(t)})`, '', '']);
+    }
     rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
     rows.push(['Page idle again: after the first screen / after a switch', `${ms(r.tabs.readyAfterStart)} / ${ms(r.tabs.idleAfterSwitch)}`, '', '']);
   }
@@ -103,6 +113,11 @@ export function checkBudgets(r) {
       check(`tap → ${name} visible and painted: median ≤ 100 ms, max ≤ 150 ms`, t, () => t.painted <= 100 && t.max <= 150, () => `${ms(t.painted)}, max ${ms(t.max)}`);
     }
   }
+  if (!failedOf(r.tabs)) {
+    for (const [name, t] of Object.entries(r.tabs.perTab)) {
+      check(`tap → ${name} painted at most 50 ms over the floor (median)`, t, () => t.painted - r.tabs.floor.painted <= 50, () => `${overFloor(t, r.tabs.floor.painted)} (floor ${ms(r.tabs.floor.painted)})`);
+    }
+  }
   check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
   for (const [name, c] of Object.entries(r.calculators)) {
     check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));
@@ -115,6 +130,10 @@ export function checkBudgets(r) {
     () => `${lh.metrics.FCP.text} / ${lh.metrics.LCP.text} / ${lh.metrics.CLS.text}`);
   check('Lighthouse TTI ≤ 5.5 s, TBT ≤ 1000 ms, performance ≥ 80', lh, () => metric('TTI') <= 5500 && metric('TBT') <= 1000 && lh.scores.performance >= 80,
     () => `${lh.metrics.TTI.text} / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
+  const ref = failedOf(lh) || lh.reference ? lh : notMeasured('bench/results/lighthouse.json has no reference run: run `npm run lighthouse` again');
+  check('Lighthouse beside the blank reference: TTI ≤ 1.3 × its, TBT ≤ 400 ms, performance ≥ 90', ref,
+    () => lh.compared.metrics.TTI.ratio <= 1.3 && metric('TBT') <= 400 && lh.scores.performance >= 90,
+    () => `${lh.compared.metrics.TTI.text} (${lh.metrics.TTI.text} vs ${lh.reference.metrics.TTI.text}) / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   return checks;
 }
 

@@ -35,8 +35,12 @@ jest.mock('../../screens/hijama/HijamaDatesScreen', () => {
   };
 });
 
-/** Lets the frames and low-priority work that follow a change run, as the seconds before a person's next tap. */
-const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** One idle moment: the frames and the low-priority work that follow a change. */
+const idleMoment = () => act(() => jest.advanceTimersByTimeAsync(100));
+/** Lets every idle moment run, as in the seconds before a person's next tap. */
+async function idle() {
+  for (let i = 0; i < 5; i++) await idleMoment();
+}
 
 async function renderRoot({ prepare = true, initialTab }: { prepare?: boolean; initialTab?: TabIndex } = {}) {
   await render(
@@ -108,10 +112,12 @@ describe('MainNavigationScreen', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 
-  it('draws only the shown tab at first, then prepares the others out of sight', async () => {
+  it('draws only the shown tab at first, then prepares the others out of sight, one per idle moment', async () => {
     await renderRoot({ prepare: false });
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home']);
+    await idleMoment();
+    expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual(['tab-home', 'tab-hijama']);
     await idle();
     expect(screen.queryAllByTestId(/^tab-/, hidden).map((t) => t.props.testID)).toEqual([
       'tab-home',
@@ -126,6 +132,16 @@ describe('MainNavigationScreen', () => {
     expect(screen.queryByRole('button', { name: 'احسب السعرات الآن' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(mockLog).toEqual([]);
+  });
+
+  it('keeps a tab shown before its turn to be prepared like any other when it is left: stopped once the switch is painted', async () => {
+    await renderRoot({ prepare: false });
+    await choose(HIJAMA);
+    await choose('السعرات');
+    expect(screen.getByText('count 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockLog).toEqual(['start']);
+    await idle();
+    expect(mockLog).toEqual(['start', 'stop']);
   });
 
   it('runs a tab’s effects and timers only while it is shown', async () => {

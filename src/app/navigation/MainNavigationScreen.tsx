@@ -23,7 +23,7 @@ type Props = {
 const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
 
 /**
- * The root screen. Every tab has a copy ready, hidden, once the first screen is painted, so a
+ * The root screen. Every tab has a copy ready, hidden, soon after the first screen is painted, so a
  * tap only shows one; a tab left is replaced by a fresh copy (on the web only when the visit
  * touched it), and choosing the tab already shown keeps it as it is. It starts on `initialTab`,
  * by default the tab the web address names (Home on native).

@@ -35,17 +35,17 @@ const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab,
   );
 });
 
-type Props = { deck: TabDeck; prepared: boolean; navigateToTab: Navigate; marks: VisitMarks };
+type Props = { deck: TabDeck; prepared: readonly boolean[]; navigateToTab: Navigate; marks: VisitMarks };
 
 /**
- * The shown tab and, once `prepared`, hidden copies of the others. A hidden copy is drawn at low
+ * The shown tab and hidden copies of the others, each once it is `prepared`. A hidden copy is drawn at low
  * priority and runs no effects; only the shown one is drawn at first, which is all the page
  * rendered before the script holds.
  */
 export function TabBodies({ deck, prepared, navigateToTab, marks }: Props) {
   return tabs.map((tab, index) => {
     const shown = index === deck.current;
-    if (!shown && !prepared) return null;
+    if (!shown && !prepared[index]) return null;
     // The tab just left is out of sight already; it stops once the switch is painted.
     const running = shown || index === deck.leaving;
     return (

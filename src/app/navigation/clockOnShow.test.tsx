@@ -23,7 +23,8 @@ describe('tabs prepared in advance read the clock when shown', () => {
       </PaperProvider>,
     );
     await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The other tabs are prepared one per idle moment.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('hijri-line', { includeHiddenElements: true })).toHaveTextContent('16 رمضان 1445 هـ');
 
     jest.setSystemTime(shownAt);

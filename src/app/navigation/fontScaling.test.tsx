@@ -31,7 +31,8 @@ describe('font scaling', () => {
     await fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 412, height: 80 } } });
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     // The hidden copies of the other tabs are prepared too, and checked with the rest.
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The other tabs are prepared one per idle moment.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(100));
 
     expect(screen.root!.queryAll(heldAtSetSize).map(textOf)).toEqual([]);
   });

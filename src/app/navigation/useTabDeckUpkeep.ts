@@ -1,17 +1,27 @@
 import { startTransition, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { afterPaint } from '../../shared/afterPaint';
+import { whenIdle } from '../../shared/whenIdle';
 import { settleDeck, type TabDeck } from './tabDeck';
 
+const withPrepared = (prepared: readonly boolean[], index: number) => prepared.map((p, i) => p || i === index);
+
 /**
- * Keeps the deck ready: once the first screen is painted, the other tabs are prepared (true is
- * returned from then on), and after each switch is painted the tab left stops and, when the visit
- * changed it, gets a fresh copy. Both
- * are low-priority updates, drawn in the gaps between what the person does.
+ * Keeps the deck ready: after the first screen, the other tabs are prepared one per idle moment
+ * (the returned flags, by index), so that no one long task makes them all and a tap in between
+ * is answered first; after each switch is painted the tab left stops and, when the visit changed
+ * it, gets a fresh copy. All are low-priority updates, drawn in the gaps between what the person does.
  */
-export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): boolean {
-  const [prepared, setPrepared] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setPrepared(true))), []);
+export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): readonly boolean[] {
+  const [prepared, setPrepared] = useState<readonly boolean[]>(() => deck.copies.map((_, i) => i === deck.current));
+  // A tab shown before its turn stays prepared from then on: adjusted while drawing, so that its
+  // copy is never dropped as it is left.
+  if (!prepared[deck.current]) setPrepared(withPrepared(prepared, deck.current));
+  const next = prepared.indexOf(false);
+  useEffect(() => {
+    if (next < 0) return;
+    return whenIdle(() => startTransition(() => setPrepared((p) => withPrepared(p, next))));
+  }, [next]);
 
   // A new list at every switch.
   const { left, leaving } = deck;

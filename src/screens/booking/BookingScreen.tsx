@@ -5,9 +5,8 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { LeftToRight } from '../../shared/LeftToRight';
 import { DropdownField } from '../../shared/fields/DropdownField';
-import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
-import { WrappingButton } from '../../shared/ui/WrappingButton';
+import { AppButton } from '../../shared/ui/AppButton';
 import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
@@ -81,29 +80,31 @@ export function BookingScreen() {
       <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
       <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} outcome={reminderOutcome} />
       {/* Long labels: with large system text they wrap instead of being cut short. */}
-      <WrappingButton
-        buttonColor={palette.primary}
+      <AppButton
+        color={palette.primary}
         textColor={palette.white}
-        icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
+        icon="chat"
         onPress={submit}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.submitLabel}
       >
         إرسال طلب الموعد عبر واتساب
-      </WrappingButton>
-      <WrappingButton
+      </AppButton>
+      <AppButton
+        mode="outlined"
         textColor={palette.primary}
-        icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
+        icon="phone_in_talk"
         onPress={DirectLauncher.callPhone}
         accessibilityLabel={CALL_LABEL}
-        style={[styles.button, styles.outlined]}
+        selectable
+        style={styles.button}
         contentStyle={styles.buttonContent}
       >
         {CALL_PROMPT}
         {/* A left-to-right run: in Arabic text the digit pairs would otherwise run right to left. */}
         <LeftToRight>{ClinicContact.phoneDisplay}</LeftToRight>
-      </WrappingButton>
+      </AppButton>
     </ScrollView>
   );
 }
@@ -113,5 +114,4 @@ const styles = StyleSheet.create({
   button: { borderRadius: radius.control },
   buttonContent: { minHeight: 52 },
   submitLabel: { fontWeight: 'bold' },
-  outlined: { borderColor: palette.primary, borderWidth: 1 },
 });

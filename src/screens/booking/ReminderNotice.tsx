@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 import { addToCalendar, addToCalendarLabel } from './addToCalendar';
 import type { ReminderNotice as Notice } from './reminderPlan';
 
@@ -23,26 +23,14 @@ export function ReminderNotice({ notice, onOpenSettings }: Props) {
       {(openSettings || calendar) && (
         <View style={styles.actions}>
           {openSettings && (
-            <Button
-              mode="text"
-              contentStyle={styles.action}
-              textColor={palette.primaryDeep}
-              icon={({ size, color }) => <Symbol name="open_in_new" size={size} color={color} />}
-              onPress={onOpenSettings}
-            >
+            <AppButton mode="text" contentStyle={styles.action} textColor={palette.primaryDeep} icon="open_in_new" onPress={onOpenSettings}>
               {OPEN_SETTINGS_LABEL}
-            </Button>
+            </AppButton>
           )}
           {calendar && (
-            <Button
-              mode="text"
-              contentStyle={styles.action}
-              textColor={palette.primaryDeep}
-              icon={({ size, color }) => <Symbol name="event_available" size={size} color={color} />}
-              onPress={() => addToCalendar(calendar)}
-            >
+            <AppButton mode="text" contentStyle={styles.action} textColor={palette.primaryDeep} icon="event_available" onPress={() => addToCalendar(calendar)}>
               {addToCalendarLabel}
-            </Button>
+            </AppButton>
           )}
         </View>
       )}

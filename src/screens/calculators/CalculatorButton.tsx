@@ -1,28 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
+import type { SymbolName } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { radius } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 
 type Props = { label: string; color: string; icon?: SymbolName; onPress: () => void };
 
 /** The full-width filled button that runs a calculation; give it a stable `onPress` (useStableHandler). */
 export const CalculatorButton = memo(function CalculatorButton({ label, color, icon, onPress }: Props) {
   return (
-    <Button
-      mode="contained"
-      buttonColor={color}
-      textColor={palette.white}
-      icon={icon ? ({ size }) => <Symbol name={icon} size={size} color={palette.white} /> : undefined}
-      onPress={onPress}
-      style={styles.button}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-    >
+    <AppButton color={color} textColor={palette.white} icon={icon} onPress={onPress} style={styles.button} contentStyle={styles.content} labelStyle={styles.label}>
       {label}
-    </Button>
+    </AppButton>
   );
 });
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
+import type { SymbolName } from '../../shared/icons/Symbol';
 import { gradients, palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 type Props = {
@@ -40,19 +41,19 @@ export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance
 
 function AdjustButton({ icon, label, onPress }: { icon: SymbolName; label: string; onPress: () => void }) {
   return (
-    <Button
+    <AppButton
       mode="text"
       compact
-      buttonColor={faintWhite}
+      color={faintWhite}
       textColor={palette.white70}
-      icon={({ size, color }) => <Symbol name={icon} size={size} color={color} />}
+      icon={icon}
       onPress={onPress}
       style={styles.button}
       contentStyle={styles.buttonContent}
       labelStyle={styles.buttonLabel}
     >
       {label}
-    </Button>
+    </AppButton>
   );
 }
 

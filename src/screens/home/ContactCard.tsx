@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Divider, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { Symbol } from '../../shared/icons/Symbol';
 import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 import { contact } from './homeContent';
 
 type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
@@ -41,29 +42,27 @@ export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
       <AddressRow onPress={onOpenMap} />
       <Divider style={styles.divider} />
       <View style={styles.actions}>
-        <Button
-          mode="contained"
-          buttonColor={palette.primary}
+        <AppButton
+          color={palette.primary}
           textColor={palette.white}
-          icon={({ size, color }) => <Symbol name="phone_in_talk" size={size} color={color} />}
+          icon="phone_in_talk"
           style={styles.action}
           contentStyle={styles.actionContent}
           accessibilityLabel={contact.phoneName}
           onPress={onCall}
         >
           <LeftToRight>{contact.phone}</LeftToRight>
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={palette.whatsapp}
+        </AppButton>
+        <AppButton
+          color={palette.whatsapp}
           textColor={palette.white}
-          icon={({ size, color }) => <Symbol name="chat" size={size} color={color} />}
+          icon="chat"
           style={styles.action}
           contentStyle={styles.actionContent}
           onPress={onWhatsApp}
         >
           {contact.whatsAppLabel}
-        </Button>
+        </AppButton>
       </View>
     </Surface>
   );

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 import { hero } from './homeContent';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
@@ -45,26 +45,12 @@ export function HeroCard({ onBook, onCall }: Props) {
           </Text>
         </View>
         <View style={styles.actions}>
-          <Button
-            mode="contained"
-            buttonColor={palette.white}
-            textColor={palette.primary}
-            icon={({ size, color }) => <Symbol name="event_available" size={size} color={color} />}
-            contentStyle={styles.buttonContent}
-            onPress={onBook}
-          >
+          <AppButton color={palette.white} textColor={palette.primary} icon="event_available" contentStyle={styles.buttonContent} onPress={onBook}>
             {hero.bookLabel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={palette.accent}
-            textColor={palette.white}
-            icon={({ size, color }) => <Symbol name="call" size={size} color={color} />}
-            contentStyle={styles.buttonContent}
-            onPress={onCall}
-          >
+          </AppButton>
+          <AppButton color={palette.accent} textColor={palette.white} icon="call" contentStyle={styles.buttonContent} onPress={onCall}>
             {hero.callLabel}
-          </Button>
+          </AppButton>
         </View>
       </View>
     </View>

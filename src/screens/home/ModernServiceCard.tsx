@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { AppButton } from '../../shared/ui/AppButton';
 import { serviceBookLabel } from './homeContent';
 
 const PHOTO_HEIGHT = 160;
@@ -55,16 +56,9 @@ export function ModernServiceCard({ title, badge, description, photoUrl, onBook 
         <Text variant="bodyMedium" style={styles.description}>
           {description}
         </Text>
-        <Button
-          mode="text"
-          textColor={palette.primary}
-          icon={({ size, color }) => <Symbol name="arrow_back_ios_new" size={size} color={color} />}
-          contentStyle={styles.bookContent}
-          style={styles.book}
-          onPress={onBook}
-        >
+        <AppButton mode="text" textColor={palette.primary} icon="arrow_back_ios_new" iconAfter contentStyle={styles.bookContent} style={styles.book} onPress={onBook}>
           {serviceBookLabel}
-        </Button>
+        </AppButton>
       </View>
     </Surface>
   );
@@ -89,6 +83,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: palette.ink, marginBottom: 6 },
   description: { color: palette.black54, fontSize: 14, lineHeight: 21 },
   // The icon follows the label: at the left end of a right-to-left line.
-  bookContent: { flexDirection: 'row-reverse', minHeight: 48 },
+  bookContent: { minHeight: 48 },
   book: { alignSelf: 'flex-end', marginTop: spacing.tight },
 });
