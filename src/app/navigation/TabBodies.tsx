@@ -1,6 +1,7 @@
 import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import type { TabIndex } from '../../shared/tabIndex';
 import type { TabDeck } from './tabDeck';
 import { tabs, type Tab } from './tabs';
@@ -26,7 +27,10 @@ const TabBody = memo(function TabBody({ tab, index, copy, hidden, navigateToTab,
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <TabContent tab={tab} navigateToTab={navigateToTab} />
+      {/* A tab that fails to draw leaves a notice; the bars and the other tabs go on. */}
+      <ErrorBoundary testID="tab-fault">
+        <TabContent tab={tab} navigateToTab={navigateToTab} />
+      </ErrorBoundary>
     </View>
   );
 });

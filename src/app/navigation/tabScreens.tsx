@@ -10,6 +10,7 @@ export { WaterCalculatorScreen } from '../../screens/calculators/WaterCalculator
 export { HijamaDatesScreen } from '../../screens/hijama/HijamaDatesScreen';
 export { HomeScreen } from '../../screens/home/HomeScreen';
 
-export function preloadTabScreens(_indices: readonly TabIndex[]): Promise<void> {
-  return Promise.resolve();
+/** Resolves to whether every one of them is there: on the phone, always. */
+export function preloadTabScreens(_indices: readonly TabIndex[]): Promise<boolean> {
+  return Promise.resolve(true);
 }
