@@ -24,7 +24,8 @@ module.exports = {
         monochromeImage: './assets/android/adaptive-monochrome.png',
         backgroundColor: brand.primary
       },
-      // Nothing is kept between runs, so there is nothing to back up.
+      // Nothing is kept between runs, so there is nothing to back up (nor to move to a new phone:
+      // plugins/withDataExtractionRules.js).
       allowBackup: false,
       // Pictures over the network, and the booking reminder (shown, and set again after a reboot).
       permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
@@ -91,6 +92,7 @@ module.exports = {
       ],
       './plugins/withAndroidQueries',
       './plugins/withReleaseSigning',
+      './plugins/withDataExtractionRules',
       './plugins/withAppLinks',
       ['./plugins/withLauncherShortcuts', { primary: brand.primary, onPrimary: brand.onPrimary }]
     ]

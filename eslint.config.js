@@ -20,6 +20,28 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A focused test (`it.only`, `test.describe.only`, `fit`) leaves every other test unrun while
+    // the run still passes, in Jest and in Playwright alike.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.spec.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='only'][object.name=/^(it|test|describe)$/]",
+          message: 'A focused test skips all the others: remove .only.',
+        },
+        {
+          selector: "MemberExpression[property.name='only'][object.property.name=/^(describe|serial|parallel)$/]",
+          message: 'A focused test skips all the others: remove .only.',
+        },
+        {
+          selector: "CallExpression[callee.name=/^(fit|fdescribe|ftest)$/]",
+          message: 'A focused test skips all the others: use it/describe.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

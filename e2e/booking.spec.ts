@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { seriousFindings, smallTargets } from './a11yChecks';
@@ -141,6 +142,8 @@ test.describe('booking', () => {
     const inMessage = page.getByTestId('transient-message-region').getByRole('button', { name: offerLabel });
     const inRow = page.getByTestId('tab-booking').getByRole('button', { name: offerLabel });
     await expect(inMessage).toBeVisible();
+    // The message leaves after its 10 s: its offer is taken first, before the slower checks.
+    await expectDownloadedDay(page, () => inMessage.click());
     // The form's end in view, so that the message leaves the row's line uncovered.
     await page.getByRole('button', { name: /^أو اتصل بنا مباشرة/ }).scrollIntoViewIfNeeded();
     await expect(inRow).toBeVisible();
@@ -153,15 +156,7 @@ test.describe('booking', () => {
     const { faults } = await checkContrast(page);
     expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
 
-    for (const offer of [inRow, inMessage]) {
-      const [download] = await Promise.all([page.waitForEvent('download'), offer.click()]);
-      expect(download.suggestedFilename()).toBe('zarvina-2024-03-28.ics');
-      const text = await readFile(await download.path(), 'utf8');
-      expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
-      expect(text).toContain('\r\nDTSTART;VALUE=DATE:20240328\r\n');
-      expect(text.replace(/\r\n /g, '')).toContain('SUMMARY:موعد في مركز زارفينا: حجامة طبية ونبوية');
-      expect(text).not.toMatch(/سارة|أحمد|0551234567/);
-    }
+    await expectDownloadedDay(page, () => inRow.click());
   });
 
   test('the app-bar booking button keeps the form; leaving the tab resets it', async ({ app }) => {
@@ -177,3 +172,14 @@ test.describe('booking', () => {
     await expect(nameField(app)).toHaveValue('');
   });
 });
+
+/** Clicking the offer downloads the chosen day's calendar file, with nothing of the patient in it. */
+async function expectDownloadedDay(page: Page, click: () => Promise<void>) {
+  const [download] = await Promise.all([page.waitForEvent('download'), click()]);
+  expect(download.suggestedFilename()).toBe('zarvina-2024-03-28.ics');
+  const text = await readFile(await download.path(), 'utf8');
+  expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
+  expect(text).toContain('\r\nDTSTART;VALUE=DATE:20240328\r\n');
+  expect(text.replace(/\r\n /g, '')).toContain('SUMMARY:موعد في مركز زارفينا: حجامة طبية ونبوية');
+  expect(text).not.toMatch(/سارة|أحمد|0551234567/);
+}

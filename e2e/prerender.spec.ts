@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
+import { calorieResult, dailyCalories } from '../src/screens/calculators/calories';
 import { hero, services } from '../src/screens/home/homeContent';
 import { appStarted, destination, expect, saveScreenshot, test } from './fixtures';
 
@@ -54,6 +55,24 @@ test.describe('first screen written at build time', () => {
     await page.getByRole('button', { name: 'اتصل الآن', exact: true }).click();
     await expect.poll(() => opened.length).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { prerendered: Element }).prerendered.isConnected)).toBe(true);
+  });
+
+  test('what is typed before the script runs is what the field holds after, and what is computed from', async ({ app: { page } }) => {
+    const scripts = await holdScripts(page);
+    await page.goto('/calories', { waitUntil: 'commit' });
+    await scripts.waitForHeld();
+    const weight = page.getByLabel('الوزن (كجم)', { exact: true });
+    await weight.fill('88');
+    await scripts.release();
+    await appStarted(page);
+    // Hydrated once a press is handled; focusing redraws the field, which once put 75 back.
+    await page.getByRole('radio', { name: 'أنثى', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'أنثى', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await weight.focus();
+    await expect(weight).toHaveValue('88');
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+    const need = dailyCalories({ gender: 'female', ageText: '30', weightText: '88', heightText: '175', activityFactor: 1.375 });
+    await expect(page.getByTestId('calorie-result')).toContainText(`${calorieResult(need).need} سعرة حرارية`);
   });
 
   test.describe('each address gets the page written for it', () => {

@@ -194,7 +194,7 @@ describe('Android configuration', () => {
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
   });
 
-  it('signs a local release build with the upload key once its properties are set, else with the debug key', () => {
+  it('signs a release build with the upload key, and refuses one without it unless a debug-signed try-out is asked for', () => {
     const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
     const signing = gradle.match(/signingConfigs \{[\s\S]*?\n {4}\}/)?.[0] ?? '';
     expect(signing).toMatch(/release \{\s*if \(project\.hasProperty\('ZARVINA_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(ZARVINA_UPLOAD_STORE_FILE\)/);
@@ -202,9 +202,36 @@ describe('Android configuration', () => {
     const release = gradle.match(/buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
     expect(release).toContain("signingConfig(project.hasProperty('ZARVINA_UPLOAD_STORE_FILE') ? signingConfigs.release : signingConfigs.debug)");
     expect(release).not.toContain('signingConfig signingConfigs.debug');
+
+    // Without the key, the step that signs a release throws, naming the key's properties and the way out.
+    const refusal = gradle.slice(gradle.lastIndexOf("if (!project.hasProperty('ZARVINA_UPLOAD_STORE_FILE')"));
+    expect(refusal).toMatch(/&& !zarvinaAllowDebugSigned && !zarvinaOnEas\) \{/);
+    expect(gradle).toContain("def zarvinaAllowDebugSigned = ((findProperty('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE') ?: System.getenv('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE')) as String) == 'true'");
+    for (const task of ['validateSigningRelease', 'packageRelease', 'packageReleaseBundle']) expect(refusal).toContain(`'${task}'`);
+    const message = refusal.match(/throw new GradleException\("([^"]+)"\)/)?.[1] ?? '';
+    for (const words of ['ZARVINA_UPLOAD_STORE_FILE', '~/.gradle/gradle.properties', 'ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE=true']) expect(message).toContain(words);
+    // The way out is the one the Android release notes name.
+    expect(readFileSync(join(root, 'docs/android.md'), 'utf8')).toContain('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE=true');
+
     // A second prebuild changes nothing more; a template without those blocks is reported, not skipped.
     expect(addReleaseSigning(gradle)).toBe(gradle);
     expect(() => addReleaseSigning('android {\n}\n')).toThrow(/expected signing blocks/);
+  });
+
+  it('keeps everything out of cloud backup and device-to-device transfer', () => {
+    expect(manifest).toMatch(/<application [^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    expect(manifest).toMatch(/<application [^>]*android:fullBackupContent="@xml\/backup_rules"/);
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const excluded = (xml: string) => [...xml.matchAll(/<exclude domain="([^"]+)" path="\." \/>/g)].map(([, domain]) => domain);
+    const rules = readFileSync(res('xml/data_extraction_rules.xml'), 'utf8');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`))?.[1] ?? '';
+      expect([part, excluded(body)]).toEqual([part, domains]);
+      expect(body).not.toContain('<include');
+    }
+    const older = readFileSync(res('xml/backup_rules.xml'), 'utf8');
+    expect(excluded(older)).toEqual(domains);
+    expect(older).not.toContain('<include');
   });
 
   it('names the app and its package', () => {

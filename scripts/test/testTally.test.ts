@@ -92,6 +92,30 @@ describe('tally', () => {
       ['Failed: browser (2 failed)', '0 passed, 2 failed'],
     ],
     [
+      'a report whose counts are not counts: a text, a negative number',
+      [{ name: 'unit', outcome: 'failed', report: unit }],
+      { 'jest.json': { numPassedTests: '5', numFailedTests: -3, numRuntimeErrorTestSuites: null, numPendingTests: '2' } },
+      ['Failed: unit (failed, no failed test in its report)', '0 passed, 1 failed'],
+    ],
+    [
+      'a Playwright report with counts that are not counts',
+      [{ name: 'browser', outcome: 'passed', report: browser }],
+      { 'e2e.json': { stats: { expected: '7', unexpected: -1, flaky: 2, skipped: -4 }, errors: 'none' } },
+      ['2 passed, 0 failed'],
+    ],
+    [
+      'a report that parses to null',
+      [{ name: 'unit', outcome: 'passed', report: unit }],
+      { 'jest.json': 'null' },
+      ['Failed: unit (unreadable report)', '0 passed, 1 failed'],
+    ],
+    [
+      'a report that parses to a number',
+      [{ name: 'browser', outcome: 'passed', report: browser }],
+      { 'e2e.json': '42' },
+      ['Failed: browser (unreadable report)', '0 passed, 1 failed'],
+    ],
+    [
       'a step left out after the one it needs failed',
       [
         { name: 'web export', outcome: 'failed' },

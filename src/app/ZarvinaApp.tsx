@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../shared/ErrorBoundary';
 import type { TabIndex } from '../shared/tabIndex';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
@@ -24,7 +25,10 @@ export function ZarvinaApp({ initialTab, shellOnly }: Props) {
       <RightToLeft>
         <PaperProvider theme={theme}>
           <StatusBar style="dark" />
-          <MainNavigationScreen initialTab={initialTab} shellOnly={shellOnly} />
+          {/* The last resort: never a blank page. */}
+          <ErrorBoundary testID="app-fault">
+            <MainNavigationScreen initialTab={initialTab} shellOnly={shellOnly} />
+          </ErrorBoundary>
         </PaperProvider>
       </RightToLeft>
     </SafeAreaProvider>

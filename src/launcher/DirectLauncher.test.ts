@@ -53,12 +53,27 @@ describe('DirectLauncher.openUrl', () => {
     expect(log).toEqual([line]);
   });
 
-  it('refuses a text that is not a link before asking the platform', async () => {
+  it.each([
+    ['words', 'not a link'],
+    ['a space before the scheme', ' tel:1'],
+    ['text after the link', 'tel:1 x'],
+    ['a line break after it', 'tel:1\n'],
+    ['a scheme and nothing after it', 'tel:'],
+    ['a scheme starting with a digit', '1tel:1'],
+    ['a scheme with a character no scheme has', 'te_l:1'],
+  ])('refuses %s before asking the platform', async (_, url) => {
     const { calls, log } = fakeLauncher();
-    DirectLauncher.openUrl('not a link');
+    DirectLauncher.openUrl(url);
     await settle();
     expect(calls.canOpen).toEqual([]);
     expect(log).toEqual(['Error launching URL: Invalid URI']);
+  });
+
+  it.each(['tel:+966551234567', 'https://wa.me/966551234567?text=%D8%A7', 'geo:0,0?q=x', 'x-a+b.c:y'])('hands %s on as it is', async (url) => {
+    const { calls } = fakeLauncher();
+    DirectLauncher.openUrl(url);
+    await settle();
+    expect(calls.open).toEqual([[url, 'externalApplication']]);
   });
 
   it.each<[string, (url: string) => string, string]>([

@@ -4,8 +4,7 @@
  * reloads into the new version. Declining, or never answering, keeps the running version.
  */
 
-export const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
-export const UPDATE_ACTION = 'تحديث';
+export { UPDATE_ACTION, UPDATE_MESSAGE } from '../../shared/updateTexts';
 /** What the worker Workbox writes listens for before it takes over from the running one. */
 export const SKIP_WAITING = { type: 'SKIP_WAITING' } as const;
 

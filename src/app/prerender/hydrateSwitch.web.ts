@@ -16,8 +16,14 @@ declare global {
 export function chooseHydration(start: () => void): void {
   const marker = document.getElementById('root')?.getAttribute(PRERENDERED_ATTRIBUTE);
   const hydrate = matchesPrerendered(marker, location.pathname);
-  globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
-  if (!hydrate) return start();
-  // Home is in the main bundle, so this settles at once; a chunk that fails settles too.
-  preloadTabScreens([tabFromPath(location.pathname)]).then(start, start);
+  if (!hydrate) {
+    globalThis.__EXPO_ROUTER_HYDRATE__ = false;
+    return start();
+  }
+  // Home is in the main bundle, so this settles at once. Without its chunk the tab shows a notice
+  // where the HTML has the screen: hydrating would not match, so the page is drawn anew.
+  preloadTabScreens([tabFromPath(location.pathname)]).then((loaded) => {
+    globalThis.__EXPO_ROUTER_HYDRATE__ = loaded;
+    start();
+  });
 }

@@ -1,6 +1,7 @@
 import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
 import type { TabDeck } from './tabDeck';
@@ -26,7 +27,10 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <TabContent tab={tab} navigateToTab={navigateToTab} />
+      {/* A tab that fails to render leaves a notice; the bars and the other tabs go on. */}
+      <ErrorBoundary testID="tab-fault">
+        <TabContent tab={tab} navigateToTab={navigateToTab} />
+      </ErrorBoundary>
     </View>
   );
 });

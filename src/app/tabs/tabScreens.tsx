@@ -18,6 +18,7 @@ export const tabScreens: TabScreens = {
   booking: BookingScreen,
 };
 
-export function preloadTabScreens(_indices: readonly TabIndex[]): Promise<void> {
-  return Promise.resolve();
+/** Resolves to whether every one of them is there: on the phone, always. */
+export function preloadTabScreens(_indices: readonly TabIndex[]): Promise<boolean> {
+  return Promise.resolve(true);
 }

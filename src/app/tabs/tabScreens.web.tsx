@@ -1,42 +1,47 @@
-import { Suspense, createElement, use, type ComponentType } from 'react';
+import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { faultOf } from '../../shared/chunks/chunkFault';
+import { chunkLoad, startNewVersion } from '../../shared/chunks/chunkLoads';
+import { useLoadState } from '../../shared/chunks/useLoadState';
+import { FaultNotice } from '../../shared/FaultNotice';
+import { NEW_VERSION, UNREACHABLE_PART } from '../../shared/faultTexts';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabKey } from '../../shared/tabTable';
 import type { TabScreenProps, TabScreens } from './tabScreen';
 
-type Entry<P> = { promise: Promise<ComponentType<P>>; value?: ComponentType<P> };
-
-// A chunk that cannot be fetched (offline before the worker has it) leaves the tab empty; the
-// next time the tab is drawn it is asked for again.
-const Unavailable = () => null;
-
 /**
- * A tab screen in a chunk of its own, fetched on first use or by `preload`. Its own Suspense
- * boundary keeps the bars and the other tabs on screen while it arrives; once loaded it renders
- * synchronously, which the build relies on to write the page of a tab that is not Home.
+ * A tab screen in a chunk of its own, fetched on first use or by `preload`. While it arrives the
+ * tab is empty, and the bars and the other tabs stay on screen; once loaded it renders
+ * synchronously, which the build relies on to write the page of a tab that is not Home. A chunk
+ * that cannot be fetched leaves a notice in the tab, and is tried again with waits, when the
+ * browser is online again, when the tab is shown, and on the notice's button.
  */
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let entry: Entry<P> | undefined;
-  const start = (): Entry<P> => {
-    if (entry) return entry;
-    const next: Entry<P> = {
-      promise: load().then(
-        (component) => (next.value = component),
-        () => {
-          entry = undefined;
-          return Unavailable;
-        },
-      ),
-    };
-    entry = next;
-    return next;
-  };
+  const chunk = chunkLoad(load);
   function Body(props: P) {
-    const current = start();
-    // The same component on every render once loaded: the module's export.
-    return createElement(current.value ?? use(current.promise), props);
+    void chunk.start();
+    const state = useLoadState(chunk);
+    // Effects run while the tab is shown: showing it again is a reason to try again.
+    useEffect(() => chunk.retry(), []);
+    if (state.status === 'loaded') return createElement(state.value, props);
+    if (state.status === 'failed' || (state.status === 'loading' && state.retrying)) {
+      const error = state.error;
+      const newVersion = faultOf(error) === 'newVersion';
+      return (
+        <FaultNotice
+          {...(newVersion ? NEW_VERSION : UNREACHABLE_PART)}
+          onAction={newVersion ? startNewVersion : chunk.retry}
+          busy={!newVersion && state.status === 'loading'}
+          testID="tab-fault"
+        />
+      );
+    }
+    // The first arrival: suspended until the attempt settles, either way.
+    if (state.status === 'loading') use(state.settled);
+    return null;
   }
+  // Its own boundary, so that only this tab waits.
   function Deferred(props: P) {
     return (
       <Suspense fallback={null}>
@@ -44,14 +49,14 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
       </Suspense>
     );
   }
-  return { Screen: Deferred, preload: () => start().promise.then(() => {}) };
+  return { Screen: Deferred, preload: () => chunk.start().then(() => chunk.state().status === 'loaded') };
 }
 
-type Loaded = { Screen: ComponentType<TabScreenProps>; preload: () => Promise<void> };
+type Loaded = { Screen: ComponentType<TabScreenProps>; preload: () => Promise<boolean> };
 
 // The first screen most visits show is in the main bundle; each other one in a chunk of its own.
 const loaded: { readonly [K in TabKey]: Loaded } = {
-  home: { Screen: HomeScreen, preload: () => Promise.resolve() },
+  home: { Screen: HomeScreen, preload: () => Promise.resolve(true) },
   hijama: deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
   calories: deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
   water: deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
@@ -60,7 +65,7 @@ const loaded: { readonly [K in TabKey]: Loaded } = {
 
 export const tabScreens = Object.fromEntries(TAB_TABLE.map(({ key }) => [key, loaded[key].Screen])) as TabScreens;
 
-/** Fetches the chunks of these tabs; resolves when each has arrived and run. */
-export function preloadTabScreens(indices: readonly TabIndex[]): Promise<void> {
-  return Promise.all(indices.map((index) => loaded[TAB_TABLE[index].key].preload())).then(() => {});
+/** Fetches the chunks of these tabs; resolves, once each has arrived or failed, to whether all are there. */
+export function preloadTabScreens(indices: readonly TabIndex[]): Promise<boolean> {
+  return Promise.all(indices.map((index) => loaded[TAB_TABLE[index].key].preload())).then((all) => all.every(Boolean));
 }

@@ -1,35 +1,61 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadState } from '../../shared/chunks/useLoadState';
+import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import { DateRow } from './DateRow';
-import { loadDatePicker } from './loadDatePicker';
+import { datePickerChunk as picker } from './datePickerChunk';
+import { PickerFault, type PickerFaultKind } from './PickerFault';
 import { chooseDate, localMidnight, pickerRange } from './requestText';
 
-// Loaded only when someone opens it (a separate chunk on the web).
-const BookingDatePicker = lazy(() => loadDatePicker().then((m) => ({ default: m.BookingDatePicker })));
-
-type PickerRequest = { day: Date; range: { startDate: Date; endDate: Date } };
+/** `failedBefore`: the error the picker's script had already failed with when it was asked for. */
+type PickerRequest = { day: Date; range: { startDate: Date; endDate: Date }; failedBefore: unknown };
 
 type Props = { value: Date; onChange: (date: Date) => void };
 
-/** The date row and, while it is open, the picker it opens. */
+/**
+ * The date row and, while it is open, the picker it opens. A picker that cannot be fetched or
+ * drawn leaves the form as it was, with a notice under the row; the row opens it again.
+ */
 export function BookingDateField({ value, onChange }: Props) {
   // Fixed when the picker opens, so its dates stay the same objects while it is shown.
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  const [fault, setFault] = useState<PickerFaultKind | null>(null);
+  const state = useLoadState(picker);
 
-  const open = () => setRequest({ day: localMidnight(value), range: pickerRange(new Date()) });
+  // Asked for and failed once more: the notice stands in its place, and a later arrival of the
+  // script does not open the picker unasked. (Asked for again too soon, the attempt waits a moment.)
+  if (request && state.status === 'failed' && state.error !== request.failedBefore) {
+    setRequest(null);
+    setFault('load');
+  }
+
+  const open = () => {
+    const before = picker.state();
+    setFault(null);
+    void picker.start();
+    picker.retry();
+    setRequest({ day: localMidnight(value), range: pickerRange(new Date()), failedBefore: before.status === 'failed' ? before.error : undefined });
+  };
   const close = (picked: Date | undefined) => {
     setRequest(null);
     const next = chooseDate(value, picked);
     if (next !== null) onChange(next);
   };
+  const broken = () => {
+    setRequest(null);
+    setFault('broken');
+  };
 
+  const Picker = state.status === 'loaded' ? state.value : null;
+  const shownFault = fault === 'broken' || (fault === 'load' && !Picker) ? fault : null;
   return (
     <>
       <DateRow date={value} onPress={open} />
-      {request ? (
-        <Suspense fallback={null}>
-          <BookingDatePicker day={request.day} range={request.range} onClose={close} />
-        </Suspense>
+      {shownFault ? <PickerFault kind={shownFault} state={state} onRetry={open} /> : null}
+      {request && Picker ? (
+        <ErrorBoundary onError={broken} fallback={() => null}>
+          <Picker day={request.day} range={request.range} onClose={close} />
+        </ErrorBoundary>
       ) : null}
     </>
   );

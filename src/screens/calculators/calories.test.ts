@@ -1,4 +1,4 @@
-import { calorieResult, dailyCalories, type CalorieInput } from './calories';
+import { activityOptions, calorieResult, dailyCalories, type CalorieInput } from './calories';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 
 const asFirstShown: CalorieInput = {
@@ -27,6 +27,17 @@ describe('dailyCalories and calorieResult', () => {
     const result = dailyCalories({ ...asFirstShown, ...change });
     expect(result).toBe(need);
     expect(calorieResult(result)).toEqual({ need: needText, loss, gain });
+  });
+
+  // Through the menu's own entries, as a person picks them: each level has its own factor.
+  it.each<[string, number]>([
+    ['خامل (قليل الحركة)', 2038.5],
+    ['نشاط خفيف (1-3 أيام)', 2335.78125],
+    ['نشاط متوسط (3-5 أيام)', 2633.0625],
+    ['نشاط عالٍ (6-7 أيام)', 2930.34375],
+  ])('the activity level “%s” gives %p', (label, need) => {
+    const option = activityOptions.find((entry) => entry.label === label);
+    expect(dailyCalories({ ...asFirstShown, activityFactor: option!.factor })).toBeCloseTo(need, 9);
   });
 
   const unreadable = ['', '   ', '75,5', '٧٥', 'abc', 'NaN', 'Infinity'];

@@ -32,6 +32,11 @@ describe('roundHalfAwayFromZero and wholeNumberText', () => {
     expect(wholeNumberText(x)).toBe(OUT_OF_RANGE_TEXT);
   });
 
+  it('says "out of range" in words, not as an empty slot', () => {
+    // Written out here: compared only with itself, the constant could say anything, or nothing.
+    expect(OUT_OF_RANGE_TEXT).toBe('خارج النطاق');
+  });
+
   it('writes the largest displayable values without exponent form', () => {
     expect(wholeNumberText(999999999999999900000)).toBe('999999999999999868928');
   });

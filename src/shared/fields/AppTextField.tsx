@@ -5,6 +5,7 @@ import type { SymbolName } from '../icons/Symbol';
 import { palette } from '../palette';
 import { fieldIcon } from './fieldIcon';
 import { fieldLook } from './fieldLook';
+import { useTypedBeforeStart } from './useTypedBeforeStart';
 
 type Props = Omit<TextInputProps, 'left' | 'mode' | 'label'> & {
   label?: string;
@@ -14,6 +15,7 @@ type Props = Omit<TextInputProps, 'left' | 'mode' | 'label'> & {
 
 /** A themed text field; its label doubles as its accessible name. */
 export const AppTextField = memo(function AppTextField({ label, icon, iconColor = palette.black54, style, accessibilityLabel, ...rest }: Props) {
+  const nativeID = useTypedBeforeStart(rest.value, rest.onChangeText);
   return (
     <TextInput
       {...fieldLook}
@@ -21,6 +23,7 @@ export const AppTextField = memo(function AppTextField({ label, icon, iconColor 
       accessibilityLabel={accessibilityLabel ?? label}
       left={icon ? fieldIcon(icon, iconColor) : undefined}
       style={[fieldLook.style, style]}
+      nativeID={nativeID}
       {...rest}
     />
   );

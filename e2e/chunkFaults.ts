@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page, Route } from '@playwright/test';
+
+import type { AppPage } from './fixtures';
+
+export const LOAD_FAILED = 'تعذّر تحميل هذا القسم';
+export const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
+export const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
+
+/** What the browser fires when its connection comes back. */
+export const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+/**
+ * How a script chunk fails: the connection drops, the host answers with its page, with "not
+ * found", or with a script of another build under the same name (which does not hold the module).
+ */
+export type ChunkFault = 'aborted' | 'html' | '404' | 'changed';
+
+// What serve.json sends with every answer; with nosniff the browser refuses a page as a script.
+const HOST_HEADERS = { 'x-content-type-options': 'nosniff' };
+const HOST_PAGE = readFileSync('dist/index.html', 'utf8');
+
+function fail(route: Route, fault: ChunkFault) {
+  if (fault === 'aborted') return route.abort('internetdisconnected');
+  if (fault === 'changed') return route.fulfill({ status: 200, contentType: 'application/javascript', headers: HOST_HEADERS, body: '// another build\n' });
+  if (fault === 'html') return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: HOST_HEADERS, body: HOST_PAGE });
+  return route.fulfill({ status: 404, contentType: 'text/plain; charset=utf-8', headers: HOST_HEADERS, body: 'The requested path could not be found' });
+}
+
+/**
+ * Makes every request for the chunk named `name` fail as `fault` until `mend()`; `requests`
+ * counts the requests for it (the script and any look at it), failed or not.
+ */
+export async function breakChunk(page: Page, name: string, fault: ChunkFault) {
+  let broken = true;
+  const requests: { at: number; method: string }[] = [];
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, (route) => {
+    requests.push({ at: Date.now(), method: route.request().method() });
+    return broken ? fail(route, fault) : route.continue();
+  });
+  return {
+    requests,
+    mend: () => {
+      broken = false;
+    },
+  };
+}
+
+/**
+ * The browser's own reports of a failed or refused script: expected while a chunk is broken.
+ * Anything else (an uncaught error above all) still fails the test in the fixture.
+ */
+export function forgiveRefusedScripts(app: AppPage): void {
+  const refused = /Refused to execute script from .* because its MIME type|Failed to load resource/;
+  const kept = app.errors.filter((line) => !(line.startsWith('console: ') && refused.test(line)));
+  app.errors.splice(0, app.errors.length, ...kept);
+}

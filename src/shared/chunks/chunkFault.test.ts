@@ -1,0 +1,43 @@
+import { ChunkLoadError, classifyChunkError, faultOf, type ProbeAnswer } from './chunkFault';
+
+const URL = 'https://zarvina.example/_expo/static/js/web/CaloriesScreen-abc.js';
+/** What the script loader rejects with when the script element fails. */
+const scriptFailed = Object.assign(new Error(`Loading module ${URL} failed.`), { name: 'AsyncRequireError', request: URL });
+
+describe('classifyChunkError', () => {
+  it.each<[string, ProbeAnswer | 'throws', string]>([
+    ['nothing answers', null, 'unreachable'],
+    ['the look itself fails', 'throws', 'unreachable'],
+    ['the script is there now', { status: 200, contentType: 'application/javascript; charset=UTF-8' }, 'unreachable'],
+    ['the host is in trouble', { status: 503, contentType: 'text/html' }, 'unreachable'],
+    ['the host answers with its page', { status: 200, contentType: 'text/html; charset=utf-8' }, 'newVersion'],
+    ['the host answers with no type', { status: 200, contentType: null }, 'newVersion'],
+    ['not found', { status: 404, contentType: 'text/plain' }, 'newVersion'],
+    ['gone', { status: 410, contentType: null }, 'newVersion'],
+  ])('a script that did not load, when %s', async (_, answer, expected) => {
+    const probe = jest.fn(() => (answer === 'throws' ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(answer)));
+    await expect(classifyChunkError(scriptFailed, probe)).resolves.toBe(expected);
+    expect(probe).toHaveBeenCalledWith(URL);
+  });
+
+  it.each([
+    ['a script that loaded without its module', new Error('Requiring unknown module "812"')],
+    ['a loader error without an address', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' })],
+    ['something thrown that is not an error', 'boom'],
+  ])('%s is a changed file: a new version, without another request', async (_, error) => {
+    const probe = jest.fn(() => Promise.resolve(null));
+    await expect(classifyChunkError(error, probe)).resolves.toBe('newVersion');
+    expect(probe).not.toHaveBeenCalled();
+  });
+});
+
+describe('faultOf', () => {
+  it.each([
+    [new ChunkLoadError('newVersion', scriptFailed), 'newVersion'],
+    [new ChunkLoadError('unreachable', scriptFailed), 'unreachable'],
+    [new Error('anything else'), 'unreachable'],
+    [undefined, 'unreachable'],
+  ])('%s', (error, expected) => {
+    expect(faultOf(error)).toBe(expected);
+  });
+});

@@ -1,0 +1,42 @@
+import { showTransientMessage } from '../transientMessage';
+import { UPDATE_ACTION, UPDATE_MESSAGE } from '../updateTexts';
+import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
+import { createLoadGroup, type RetryingLoad } from './retryingLoad';
+
+const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
+// Not when the pages are written at build time, in Node.
+if (typeof window !== 'undefined') addEventListener('online', () => group.retryAll());
+
+/** Asks for the headers only, past any cache: what does the host answer at that address now? */
+async function probe(url: string): Promise<ProbeAnswer> {
+  // Known to be offline: nothing would answer.
+  if (!navigator.onLine) return null;
+  const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+  return { status: response.status, contentType: response.headers.get('content-type') };
+}
+
+/** The page anew, from the host: the new version's page names the new version's chunks. */
+export function startNewVersion(): void {
+  location.reload();
+}
+
+let offered = false;
+function offerNewVersion() {
+  if (offered) return;
+  offered = true;
+  showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
+}
+
+/**
+ * A chunk fetched on first use, tried again with the group's waits when it fails. A failure
+ * that means a new version is out offers it, once; nothing reloads until the person chooses.
+ */
+export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
+  return group.add(() =>
+    load().catch(async (error: unknown) => {
+      const fault = await classifyChunkError(error, probe);
+      if (fault === 'newVersion') offerNewVersion();
+      throw new ChunkLoadError(fault, error);
+    }),
+  );
+}

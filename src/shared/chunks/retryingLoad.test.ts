@@ -1,0 +1,169 @@
+import { createLoadGroup, MIN_GAP_MS, type RetryingLoad } from './retryingLoad';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const timers = { setTimeout: (run: () => void, ms: number) => setTimeout(run, ms), clearTimeout: (handle: unknown) => clearTimeout(handle as never) };
+
+/** A load that fails while `down` is true, counting its calls. */
+function flakyLoad(value = 'screen') {
+  const calls = { count: 0, down: true };
+  const load = jest.fn(() => {
+    calls.count += 1;
+    return calls.down ? Promise.reject(new Error('offline')) : Promise.resolve(value);
+  });
+  return { calls, load };
+}
+
+/** Moves the clock on, letting each attempt settle as it goes. */
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+const status = (load: RetryingLoad<unknown>) => load.state().status;
+
+describe('createLoadGroup', () => {
+  it('while a load keeps failing, tries a few times in the first minute and once a minute after', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    void group.add(load).start();
+    // Attempts at 0, 5, 20, 50, 110, 170 s, ...
+    const expected: [atSeconds: number, attempts: number][] = [
+      [1, 1],
+      [6, 2],
+      [21, 3],
+      [59, 4],
+      [119, 5],
+      [179, 6],
+      [600, 13],
+    ];
+    let now = 0;
+    for (const [at, attempts] of expected) {
+      await advance((at - now) * 1000);
+      now = at;
+      expect([at, calls.count]).toEqual([at, attempts]);
+    }
+  });
+
+  it('tries one failed load a round, then every other one at once when it comes back', async () => {
+    const group = createLoadGroup(timers);
+    const loads = [flakyLoad('a'), flakyLoad('b'), flakyLoad('c')];
+    const members = loads.map(({ load }) => group.add(load));
+    members.forEach((member) => void member.start());
+    await advance(21_000);
+    expect(loads.map(({ calls }) => calls.count)).toEqual([3, 1, 1]);
+
+    loads.forEach(({ calls }) => (calls.down = false));
+    await advance(30_000);
+    expect(loads.map(({ calls }) => calls.count)).toEqual([4, 2, 2]);
+    expect(members.map(status)).toEqual(['loaded', 'loaded', 'loaded']);
+    expect(members[1]!.state()).toEqual({ status: 'loaded', value: 'b' });
+    // Nothing more once everything is in.
+    await advance(600_000);
+    expect(loads.map(({ calls }) => calls.count)).toEqual([4, 2, 2]);
+  });
+
+  it('asked again and again, tries at most once per gap and never while an attempt is under way', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    const member = group.add(load);
+    void member.start();
+    member.retry();
+    await advance(0);
+    expect(calls.count).toBe(1);
+    for (let i = 0; i < 50; i++) member.retry();
+    group.retryAll();
+    await advance(MIN_GAP_MS - 1);
+    expect(calls.count).toBe(1);
+    await advance(1);
+    expect(calls.count).toBe(2);
+    // Once the gap has passed, a retry is made at once.
+    await advance(MIN_GAP_MS);
+    member.retry();
+    await advance(0);
+    expect(calls.count).toBe(3);
+  });
+
+  it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
+    const group = createLoadGroup(timers);
+    let fail: (error: Error) => void = () => {};
+    const load = jest.fn(() => new Promise<string>((_, reject) => (fail = reject)));
+    const member = group.add(load);
+    void member.start();
+    await advance(MIN_GAP_MS + 1000);
+    // Slow to fail: the network comes back meanwhile, and is said to.
+    group.retryAll();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockImplementation(() => Promise.resolve('screen'));
+    fail(new Error('timed out'));
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(member.state()).toEqual({ status: 'loaded', value: 'screen' });
+  });
+
+  it('loads once however often it is started, and a loaded value is never asked for again', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    calls.down = false;
+    const member = group.add(load);
+    await Promise.all([member.start(), member.start()]);
+    await member.start();
+    member.retry();
+    group.retryAll();
+    await advance(60_000);
+    expect(calls.count).toBe(1);
+  });
+
+  it('is not set off by the first success of another load', async () => {
+    const group = createLoadGroup(timers);
+    const failing = flakyLoad();
+    void group.add(failing.load).start();
+    await advance(MIN_GAP_MS);
+    const others = [flakyLoad(), flakyLoad()];
+    others.forEach(({ calls }) => (calls.down = false));
+    for (const { load } of others) {
+      await group.add(load).start();
+      await advance(MIN_GAP_MS);
+    }
+    // Only the first round's attempt, at 5 s: the other loads' arrivals asked for nothing.
+    expect(failing.calls.count).toBe(2);
+  });
+
+  it('starts the waits from the beginning after a success', async () => {
+    const group = createLoadGroup(timers);
+    const first = flakyLoad();
+    void group.add(first.load).start();
+    await advance(60_000);
+    first.calls.down = false;
+    await advance(60_000);
+    const second = flakyLoad();
+    void group.add(second.load).start();
+    await advance(5_000);
+    expect(second.calls.count).toBe(2);
+  });
+
+  it('tries every failed load when asked to, with the shared rounds untouched', async () => {
+    const group = createLoadGroup(timers);
+    const loads = [flakyLoad(), flakyLoad()];
+    loads.forEach(({ load }) => void group.add(load).start());
+    await advance(MIN_GAP_MS);
+    group.retryAll();
+    await advance(0);
+    expect(loads.map(({ calls }) => calls.count)).toEqual([2, 2]);
+  });
+
+  it('tells its listeners of each change, and not after they leave', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    const member = group.add(load);
+    const seen: string[] = [];
+    const leave = member.subscribe(() => seen.push(member.state().status));
+    await member.start();
+    expect(seen).toEqual(['loading', 'failed']);
+    leave();
+    calls.down = false;
+    await advance(5_000);
+    expect(seen).toEqual(['loading', 'failed']);
+    expect(status(member)).toBe('loaded');
+  });
+});

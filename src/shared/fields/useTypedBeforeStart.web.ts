@@ -1,0 +1,20 @@
+import { useEffect, useId } from 'react';
+
+/**
+ * A field on a page written at build time takes typing before the script runs. Hydrating keeps
+ * that text in the element but not in state, so the next redraw would put the default back and
+ * a result would be computed from the default. At mount, text in the element that differs from
+ * `value` can only have been typed before the start: it is handed to `onChangeText`, as typing
+ * is. Returns the id to give the field, by which its element is found.
+ */
+export function useTypedBeforeStart(value: string | undefined, onChangeText: ((text: string) => void) | undefined): string {
+  const id = useId();
+  useEffect(() => {
+    const element = document.getElementById(id);
+    if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return;
+    if (value !== undefined && onChangeText && element.value !== value) onChangeText(element.value);
+    // Only at mount: from then on the field is React's and every keystroke goes through state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  return id;
+}
