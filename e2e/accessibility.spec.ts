@@ -195,7 +195,10 @@ test.describe('contrast', () => {
     await check('the water result');
     await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
     await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
-    await expect(page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام')).toBeVisible();
+    const message = page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام');
+    await expect(message).toBeVisible();
+    // Its fade-in over, as a slow machine can stretch it past the wait in `check`.
+    await expect.poll(() => message.evaluate(shownOpacity)).toBe(1);
     await check('a transient message');
     await show(page, TABS[4]!);
     await page.getByRole('button', { name: 'تفضيل القسم والمعالج' }).click();
@@ -282,3 +285,10 @@ test.describe('text at 200 %', () => {
     });
   }
 });
+
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+function shownOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+}
