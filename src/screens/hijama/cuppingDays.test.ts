@@ -1,17 +1,9 @@
-import { hijriMonthLength, julianDayOfCivilDate, referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
+import { hijriMonthLength, referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
 import { dateText } from '../../shared/dateText';
+import { jdnOf, localNoon } from './fixedDates';
 import { type CuppingDaysView, cuppingDaysView, type DayStatus, targetDays } from './cuppingDays';
 
 const DAY_MS = 86_400_000;
-const parts = (text: string) => {
-  const [y = 0, m = 0, d = 0] = text.split('-').map(Number);
-  return [y, m, d] as const;
-};
-const localNoon = (text: string) => {
-  const [y, m, d] = parts(text);
-  return new Date(y, m - 1, d, 12);
-};
-const jdnOf = (text: string) => julianDayOfCivilDate(...parts(text));
 const cardDates = (view: CuppingDaysView) => view.cards.map((card) => /\d+-\d\d-\d\d/.exec(card.dateLine)?.[0] ?? '');
 
 type ExpectedCard = [DayStatus, string, string];

@@ -1,16 +1,8 @@
-import { julianDayOfCivilDate, referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
+import { referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
 import { dateText } from '../../shared/dateText';
+import { jdnOf, localNoon } from './fixedDates';
 import { nextMonthDays } from './nextMonthDays';
 
-const parts = (text: string) => {
-  const [y = 0, m = 0, d = 0] = text.split('-').map(Number);
-  return [y, m, d] as const;
-};
-const localNoon = (text: string) => {
-  const [y, m, d] = parts(text);
-  return new Date(y, m - 1, d, 12);
-};
-const jdnOf = (text: string) => julianDayOfCivilDate(...parts(text));
 const dateOf = (dateLine: string) => /\d+-\d\d-\d\d/.exec(dateLine)?.[0] ?? '';
 
 describe('nextMonthDays', () => {
