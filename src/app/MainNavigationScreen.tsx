@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TransientMessageHost } from '../shared/TransientMessageHost';
@@ -8,11 +8,10 @@ import { tabAtAddress, useTabAddress } from './address/useTabAddress';
 import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
-import { useDirtyFlags } from './tabs/dirtyFlags';
-import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
 import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
+import { useTabSwitch } from './tabs/useTabSwitch';
 
 type Props = {
   initialTab?: TabIndex;
@@ -20,7 +19,8 @@ type Props = {
   shellOnly?: boolean;
 };
 
-const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
+// One element for good: a switch renders the root screen, and the messages have nothing to redraw.
+const messageHost = <TransientMessageHost />;
 
 /**
  * The root screen. Every tab is mounted, hidden, soon after the first screen is painted, so a tap only
@@ -29,13 +29,8 @@ const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? nu
  * by default the tab the web address names (Home on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
-  const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
+  const { deck, setDeck, barTab, navigateToTab, dirtyFlags } = useTabSwitch(initialTab ?? tabAtAddress());
   const mounted = useTabDeckUpkeep(deck, setDeck);
-  const dirtyFlags = useDirtyFlags();
-  const navigateToTab = useCallback(
-    (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
-    [dirtyFlags],
-  );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(deck.selected, navigateToTab);
   useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
@@ -47,10 +42,10 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
         {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
-        <TransientMessageHost />
+        {messageHost}
       </View>
       <View role="navigation">
-        <BottomBar index={deck.selected} onSelect={navigateToTab} />
+        <BottomBar index={barTab} onSelect={navigateToTab} />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Activity, memo, useCallback } from 'react';
+import { Activity, memo, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
+import { settleShown } from './showAhead';
 import type { TabDeck } from './tabDeck';
 import { tabs, type Tab } from './tabs';
 
@@ -24,6 +25,7 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
       ref={ref}
       style={[styles.body, hidden && styles.gone]}
       testID={`tab-${tab.key}`}
+      {...({ dataSet: { tabBody: tab.key, tabMount: String(mountKey) } } as object)}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
@@ -43,6 +45,8 @@ type Props = { deck: TabDeck; mounted: readonly boolean[]; navigateToTab: Naviga
  * the page rendered before the script holds.
  */
 export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
+  // Only when the deck changes: the tap's own render of the bar comes before it.
+  useLayoutEffect(() => settleShown(tabs[deck.selected]!.key), [deck]);
   return tabs.map((tab, index) => {
     const selected = index === deck.selected;
     if (!selected && !mounted[index]) return null;
