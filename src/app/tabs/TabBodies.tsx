@@ -40,11 +40,12 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
 type Props = { deck: TabDeck; mounted: readonly boolean[]; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
 /**
- * The selected tab and the others, mounted hidden, each once it is `mounted`. A hidden tab renders
+ * The selected tab and the others, mounted hidden, each once it is `mounted`; memoised, so that
+ * the tap's own render of the bar skips it. A hidden tab renders
  * at low priority and runs no effects; only the selected one is rendered at first, which is all
  * the page rendered before the script holds.
  */
-export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
+export const TabBodies = memo(function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
   // Only when the deck changes: the tap's own render of the bar comes before it.
   useLayoutEffect(() => settleShown(tabs[deck.selected]!.key), [deck]);
   return tabs.map((tab, index) => {
@@ -66,7 +67,7 @@ export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
       </Activity>
     );
   });
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
