@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export type Frame = {
   /** The tab bodies displayed, by key. */
   shown: string[];
-  /** The bodies screen readers are given (not aria-hidden), by key. */
+  /** The bodies screen readers are given (displayed and not aria-hidden), by key. */
   exposed: string[];
   /** The destinations the bar marks as selected, by key. */
   selected: string[];
@@ -32,7 +32,8 @@ export async function recordFrames(page: Page, read = '(body) => ""'): Promise<{
         const texts = Object.fromEntries(bodies.filter(([key]) => shown.includes(key)).map(([key, el]) => [key, readText(el!)]));
         state.frames.push({
           shown,
-          exposed: bodies.filter(([, el]) => el && !el.closest('[aria-hidden="true"]')).map(([key]) => key),
+          // A body out of the layout is out of the accessibility tree too, whatever its attributes.
+          exposed: bodies.filter(([key, el]) => shown.includes(key) && !el!.closest('[aria-hidden="true"]')).map(([key]) => key),
           selected: [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) => tab.getAttribute('data-testid')!.replace(/^bar-/, '')),
           texts,
         });
