@@ -6,7 +6,7 @@ import { radius, spacing } from '../tokens';
 /** Where a field's text starts when an icon sits before it: the icon's inset, its size and a gap. */
 const ICON_INSET = 12;
 const ICON_SIZE = 24;
-export const ICON_ROOM = ICON_INSET + ICON_SIZE + 12;
+const ICON_ROOM = ICON_INSET + ICON_SIZE + 12;
 
 /**
  * The one text-field look: white fill, radius 14, grey 1 at rest, primary 2 when focused, the
