@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TransientMessageHost } from '../shared/TransientMessageHost';
@@ -8,10 +8,11 @@ import { tabAtAddress, useTabAddress } from './address/useTabAddress';
 import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
+import { useDirtyFlags } from './tabs/dirtyFlags';
+import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
 import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
-import { useTabSwitch } from './tabs/useTabSwitch';
 
 type Props = {
   initialTab?: TabIndex;
@@ -22,6 +23,8 @@ type Props = {
 // One element for good: a switch renders the root screen, and the messages have nothing to redraw.
 const messageHost = <TransientMessageHost />;
 
+const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
+
 /**
  * The root screen. Every tab is mounted, hidden, soon after the first screen is painted, so a tap only
  * shows one; a tab left is remounted (on the web only when the visit made it dirty), and
@@ -29,8 +32,13 @@ const messageHost = <TransientMessageHost />;
  * by default the tab the web address names (Home on native).
  */
 export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
-  const { deck, setDeck, barTab, navigateToTab, dirtyFlags } = useTabSwitch(initialTab ?? tabAtAddress());
+  const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
   const mounted = useTabDeckUpkeep(deck, setDeck);
+  const dirtyFlags = useDirtyFlags();
+  const navigateToTab = useCallback(
+    (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
+    [dirtyFlags],
+  );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
   useBackToHome(deck.selected, navigateToTab);
   useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
@@ -45,7 +53,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
         {messageHost}
       </View>
       <View role="navigation">
-        <BottomBar index={barTab} onSelect={navigateToTab} />
+        <BottomBar index={deck.selected} onSelect={navigateToTab} />
       </View>
     </View>
   );

@@ -1,10 +1,9 @@
-import { Activity, memo, useCallback, useLayoutEffect } from 'react';
+import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
-import { settleShown } from './showAhead';
 import type { TabDeck } from './tabDeck';
 import { tabs, type Tab } from './tabs';
 
@@ -25,7 +24,6 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
       ref={ref}
       style={[styles.body, hidden && styles.gone]}
       testID={`tab-${tab.key}`}
-      {...({ dataSet: { tabBody: tab.key, tabMount: String(mountKey) } } as object)}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
@@ -40,14 +38,11 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
 type Props = { deck: TabDeck; mounted: readonly boolean[]; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
 /**
- * The selected tab and the others, mounted hidden, each once it is `mounted`; memoised, so that
- * the tap's own render of the bar skips it. A hidden tab renders
+ * The selected tab and the others, mounted hidden, each once it is `mounted`. A hidden tab renders
  * at low priority and runs no effects; only the selected one is rendered at first, which is all
  * the page rendered before the script holds.
  */
-export const TabBodies = memo(function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
-  // Only when the deck changes: the tap's own render of the bar comes before it.
-  useLayoutEffect(() => settleShown(tabs[deck.selected]!.key), [deck]);
+export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
   return tabs.map((tab, index) => {
     const selected = index === deck.selected;
     if (!selected && !mounted[index]) return null;
@@ -67,7 +62,7 @@ export const TabBodies = memo(function TabBodies({ deck, mounted, navigateToTab,
       </Activity>
     );
   });
-});
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

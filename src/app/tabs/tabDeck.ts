@@ -43,20 +43,6 @@ function remount(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick
   };
 }
 
-/** Whether selecting tab `index` at `now` remounts it: it is still dirty, or was mounted on another reading of the clock. */
-function remountsWhenSelected(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView): boolean {
-  return deck.dirty.includes(index) || clockView(index, new Date(deck.mountedAt[index]!)) !== clockView(index, new Date(now));
-}
-
-/**
- * Whether selecting tab `index` only shows what is mounted for it, so that the page may show it
- * before the deck is changed: the last switch is finished (nothing else is about to change the
- * deck), and the tab is another than the one selected and is not remounted by the selection.
- */
-export function onlyShows(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView): boolean {
-  return deck.leaving === null && index !== deck.selected && !remountsWhenSelected(deck, index, now, clockView);
-}
-
 /**
  * Selects tab `index`. Selecting the tab already selected keeps it as it is (its state survives);
  * the tab left counts as dirty unless `leftClean` says its visit changed nothing; a tab that is
@@ -64,7 +50,7 @@ export function onlyShows(deck: TabDeck, index: TabIndex, now: number, clockView
  */
 export function selectTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView, leftClean = false): TabDeck {
   if (index === deck.selected) return deck;
-  const stale = remountsWhenSelected(deck, index, now, clockView);
+  const stale = deck.dirty.includes(index) || clockView(index, new Date(deck.mountedAt[index]!)) !== clockView(index, new Date(now));
   const others = deck.dirty.filter((i) => i !== index);
   const dirty = leftClean ? others : [...others, deck.selected];
   return { ...deck, ...(stale ? remount(deck, [index], now) : {}), selected: index, dirty, leaving: deck.selected };
