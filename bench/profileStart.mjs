@@ -1,5 +1,5 @@
 // node bench/profileStart.mjs DIST [--runs N]: the start as Lighthouse's mobile run sees it (slow 4G
-// and 4× CPU applied through devtools, served with gzip): first paint, every task of 50 ms or more
+// and 4× CPU applied through devtools, served with gzip): first paint, every task of 50 ms or more (`--over N`: of N)
 // after navigation with the script inside it by package and function (through the export's source
 // maps when it has them: `node scripts/web/build.mjs --source-maps`), and the requests still open.
 import { spawn } from 'node:child_process';
@@ -14,6 +14,9 @@ import { selfTimes } from './lib/trace.mjs';
 const dist = resolve(process.argv[2] ?? 'dist');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 1;
+// `--over N`: list the tasks of N ms or more (50, what Lighthouse counts as long, unless told).
+const overArg = process.argv.indexOf('--over');
+const OVER_MS = overArg > 0 ? Number(process.argv[overArg + 1]) : 50;
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
 // Lighthouse's slow 4G under devtools throttling: 150 ms × 3.75 latency, 1.6 Mbit/s × 0.9 down.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1638.4 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
@@ -57,11 +60,13 @@ async function once(browser) {
   const at = (us) => `${((us - nav.ts) / 1000).toFixed(0)}`;
   const main = traceEvents.filter((e) => e.pid === nav.pid && e.tid === nav.tid);
   const marks = traceEvents.filter((e) => e.cat?.includes('blink.user_timing') && e.ts > nav.ts && e.name.startsWith('start'));
-  console.log(`marks: ${marks.map((e) => `${e.name} ${at(e.ts)}`).join(', ')}`);
+  // Each step from its mark to the next (the wait between tasks included).
+  const steps = marks.slice(0, -1).map((e, i) => `${e.name.replace('start step ', '')}:${((marks[i + 1].ts - e.ts) / 1000).toFixed(0)}`);
+  if (marks.length) console.log(`start steps from ${at(marks[0].ts)} to ${at(marks.at(-1).ts)} ms, index:ms ${steps.join(' ')}`);
   const mid = main.filter((e) => e.name === 'RunTask' && e.dur >= 15_000 && e.ts > nav.ts + 2_000_000 && e.ts < nav.ts + 7_000_000);
   console.log(`tasks of 15 ms or more from 2 s to 7 s: ${mid.map((e) => `${at(e.ts)}+${(e.dur / 1000).toFixed(0)}`).join(' ')}`);
-  console.log(`\nFCP ${at(fcp.ts)} ms; tasks of 50 ms or more (start after navigation + length, ms):`);
-  for (const task of main.filter((e) => e.name === 'RunTask' && e.dur >= 50_000 && e.ts > nav.ts)) {
+  console.log(`\nFCP ${at(fcp.ts)} ms; tasks of ${OVER_MS} ms or more (start after navigation + length, ms):`);
+  for (const task of main.filter((e) => e.name === 'RunTask' && e.dur >= OVER_MS * 1000 && e.ts > nav.ts)) {
     const { packages, functions, files } = placesIn(dist, profile, task.ts, task.ts + task.dur);
     const inside = [...selfTimes(main.filter((e) => e.ts >= task.ts && e.ts <= task.ts + task.dur))].sort((a, b) => b[1] - a[1]).slice(0, 8);
     console.log(`  ${at(task.ts)} + ${(task.dur / 1000).toFixed(0)}`);
