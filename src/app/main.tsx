@@ -13,6 +13,8 @@ function start(): void {
   const { registerRootComponent } = require('expo') as typeof Expo;
   const { chooseHydration } = require('./prerender/hydrateSwitch') as typeof Hydration;
   const { ZarvinaApp } = require('./ZarvinaApp') as typeof App;
+  // After Expo's own start, as when it was imported first.
+  lockPortrait();
   // Before registering: registering is what renders (or hydrates) the page. As a transition
   // React hydrates in slices, not in one long task; on Android this only registers.
   chooseHydration(() => startTransition(() => registerRootComponent(ZarvinaApp)));
@@ -20,7 +22,6 @@ function start(): void {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function main(): void {
-  lockPortrait();
   // On the web the modules the first render needs are evaluated first, a few per task.
   startInSteps(startSteps, start);
   startServiceWorker();
