@@ -21,7 +21,8 @@ const ms = (value) => `${Math.round(value)} ms`;
 /** One round of every measure on one build, added to `into`. */
 async function measure(browser, origin, into) {
   for (let i = 0; i < 3; i++) into.cold.push((await coldStart(browser, origin, HEADLINE)).headline);
-  const { samples, floor } = await tabSwitches(browser, origin, 2);
+  const { samples, floor, first } = await tabSwitches(browser, origin, 2);
+  into.first.push(first.painted);
   for (const [name, list] of Object.entries(samples)) (into.taps[name] ??= []).push(...list.map((s) => s.painted));
   into.floor.push(...floor.map((s) => s.painted));
   for (const s of await switchWork(browser, origin, 1)) into.work.push(s);
@@ -33,13 +34,14 @@ function rows(a, b) {
   return [
     ['cold start → headline painted', ...both((r) => ms(median(r.cold)))],
     ['tap on the tab already shown (floor)', ...both((r) => ms(median(r.floor)))],
+    ['first tap after the start (not in the tabs below)', ...both((r) => ms(median(r.first)))],
     ...Object.keys(a.taps).map((name) => [`tap → ${name} painted`, ...both((r) => ms(median(r.taps[name])))]),
     ['work per switch (to painted / after)', ...both((r) => `${ms(median(r.work.map((w) => w.total)))} (${ms(median(r.work.map((w) => w.toShown)))} / ${ms(median(r.work.map((w) => w.total - w.toShown)))})`)],
     ...Object.keys(a.press).map((name) => [`press → ${name} result painted`, ...both((r) => ms(median(r.press[name])))]),
   ];
 }
 
-const empty = () => ({ cold: [], taps: {}, floor: [], work: [], press: {} });
+const empty = () => ({ cold: [], taps: {}, floor: [], first: [], work: [], press: {} });
 const builds = [
   { dir: resolve(dirA), results: empty() },
   { dir: resolve(dirB), results: empty() },

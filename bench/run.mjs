@@ -94,8 +94,9 @@ async function coldStarts(browser, app, reference) {
 }
 
 async function tabTimes(browser, origin) {
-  const { samples, floor, ready, idleAfter } = await tabSwitches(browser, origin, SWITCH_ROUNDS);
+  const { samples, floor, first, ready, idleAfter } = await tabSwitches(browser, origin, SWITCH_ROUNDS);
   return {
+    first,
     perTab: Object.fromEntries(Object.entries(samples).map(([name, s]) => [name, summarise(s)])),
     floor: summarise(floor),
     // How long the page took to be idle again: after the first screen (all tabs prepared) and after a switch.

@@ -37,15 +37,12 @@ export async function smallTargets(scope: Page | Locator) {
 
 // Android's large text, as Chrome on Android applies it: every font size and line height doubled.
 export const DOUBLE_TEXT = 'html { -webkit-text-size-adjust: 200%; text-size-adjust: 200%; }';
-// Paper's text-field labels float by offsets worked out for the unscaled size, so at 200 % they
-// ride on the outline: a limit of the library, left out of the check.
-const FIELD_LABELS = '[data-testid^="text-input-outlined-label"]';
 
 /**
  * Texts cut short, cut off by a clipping box, or drawn over another text; inside `within` only, if
- * given, and leaving out the texts that match `skip` (by default the field labels, see above).
+ * given, and leaving out the texts that match `skip` (by default none).
  */
-export function damagedTexts(page: Page, within = 'body', skip = FIELD_LABELS) {
+export function damagedTexts(page: Page, within = 'body', skip = ':not(*)') {
   return page.evaluate(({ skip, within }) => {
     const seeThrough = (el: Element | null): boolean => el !== null && (Number(getComputedStyle(el).opacity) === 0 || seeThrough(el.parentElement));
     const texts = [...document.querySelectorAll(`${within} *`)].filter(

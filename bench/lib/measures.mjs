@@ -65,7 +65,7 @@ const round = (destinations) => [...destinations.slice(1), destinations[0]];
 
 /**
  * Switches round the bar `rounds` times: per destination, the timed samples, and the floor (a tap
- * on the destination already shown, which changes nothing).
+ * on the destination already shown, which changes nothing); before them, the first tap after the start.
  */
 export async function tabSwitches(browser, origin, rounds) {
   const { context, page, destinations, ready } = await openApp(browser, origin, {});
@@ -73,6 +73,14 @@ export async function tabSwitches(browser, origin, rounds) {
   const floor = [];
   const idleAfter = [];
   try {
+    // The first tap after the start runs update code that has never run (and is compiled then):
+    // it is timed on its own, or it would count against whichever tab comes first in the round.
+    const [firstDest] = round(destinations);
+    const first = { name: firstDest.name, ...(await timedTap(page, tab(page, firstDest.name), { selector: bodyOf(firstDest.key) })) };
+    await settle(page);
+    await tab(page, destinations[0].name).tap();
+    await shown(page, destinations[0].key);
+    await settle(page);
     for (let r = 0; r < rounds; r++) {
       for (const d of round(destinations)) {
         samples[d.name].push(await timedTap(page, tab(page, d.name), { selector: bodyOf(d.key) }));
@@ -81,7 +89,7 @@ export async function tabSwitches(browser, origin, rounds) {
       floor.push(await timedIdleTap(page, tab(page, destinations[0].name)));
       await settle(page);
     }
-    return { samples, floor, ready, idleAfter };
+    return { samples, floor, first, ready, idleAfter };
   } finally {
     await context.close();
   }

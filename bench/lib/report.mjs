@@ -58,6 +58,7 @@ export function tableRows(r) {
       rows.push([`Tap → ${name} visible and painted (over the floor; max, ET)`, `${ms(t.painted)} (${overFloor(t, floor)}; ${ms(t.max)}, ${et(t)})`, '', '']);
     }
     rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
+    if (r.tabs.first) rows.push([`First tap after the start → ${r.tabs.first.name} (not in its median)`, ms(r.tabs.first.painted), '', '']);
     rows.push(['Page idle again: after the first screen / after a switch', `${ms(r.tabs.readyAfterStart)} / ${ms(r.tabs.idleAfterSwitch)}`, '', '']);
   }
   if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);

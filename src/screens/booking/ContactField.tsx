@@ -4,7 +4,6 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import type { SymbolName } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
 
 type Props = {
   label: string;
@@ -20,12 +19,11 @@ type Props = {
 };
 
 const isWeb = Platform.OS === 'web';
-// The field itself carries the label as its name: readers skip the visible copy above it.
+// The field itself carries the message as its description: readers skip the visible copy.
 const unread = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no' as const };
 
 /**
- * A required text field with its label above it, where a long label wraps with large text instead
- * of being cut short, and its error under it, marked for screen readers as the field's own.
+ * A required text field with its error under it, marked for screen readers as the field's own.
  */
 export const ContactField = memo(function ContactField({ label, error, fieldRef, ...input }: Props) {
   const { colors } = useTheme();
@@ -35,10 +33,7 @@ export const ContactField = memo(function ContactField({ label, error, fieldRef,
   const errorTie = isWeb ? { 'aria-invalid': invalid, 'aria-describedby': invalid ? errorId : undefined } : { accessibilityHint: error };
   return (
     <View style={styles.field}>
-      <Text variant="bodyMedium" style={{ color: invalid ? colors.error : palette.black54 }} {...unread}>
-        {label}
-      </Text>
-      <AppTextField ref={fieldRef} accessibilityLabel={label} error={invalid} {...errorTie} {...input} />
+      <AppTextField ref={fieldRef} label={label} error={invalid} {...errorTie} {...input} />
       {invalid ? (
         <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...unread}>
           {error}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
@@ -38,9 +38,6 @@ function FieldLabel({ children }: { children: ReactNode }) {
   );
 }
 
-// One element for every redraw, so the memoised field is left alone on a result.
-const KG_SUFFIX = <TextInput.Affix text="كجم" />;
-
 /** Tab 3: daily water need from weight, activity and climate. */
 export function WaterCalculatorScreen() {
   const [weightInput, setWeightInput] = useState(waterWeightDefault);
@@ -70,7 +67,7 @@ export function WaterCalculatorScreen() {
           placeholder="مثال: 70"
           icon="monitor_weight"
           iconColor={waterColors.blue}
-          right={KG_SUFFIX}
+          suffix="كجم"
           value={weightInput}
           onChangeText={setWeightInput}
           keyboardType="number-pad"

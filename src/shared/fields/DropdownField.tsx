@@ -1,11 +1,13 @@
 import { memo, useId, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Portal, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Portal, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette, withAlpha } from '../palette';
 import { radius, spacing } from '../tokens';
-import { fieldIcon } from './fieldIcon';
+import { FieldFrame } from './FieldFrame';
+import { FieldIcon } from './FieldIcon';
+import { FieldLabel } from './FieldLabel';
 import { fieldLook } from './fieldLook';
 
 export type Option<T> = { label: string; value: T };
@@ -33,6 +35,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
   const fieldRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
+  const { colors } = useTheme();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
   // The web has no value for a button: the shown choice is read as its description instead.
@@ -48,27 +51,19 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
   };
 
   return (
-    <>
+    <View>
+      {label !== undefined ? <FieldLabel>{label}</FieldLabel> : null}
       {/* The button lies over the field, not around it: the field's own parts stay outside any control. */}
       <View ref={fieldRef} collapsable={false}>
         <View pointerEvents="none" aria-hidden>
-          <TextInput
-            {...fieldLook}
-            label={label}
-            accessibilityLabel={name}
-            value={selected?.label ?? ''}
-            editable={false}
-            // The choice as plain text, not a read-only input: it wraps (long choices, large system
-            // text) instead of being cut, and leaves no focusable input inside the hidden look.
-            multiline
-            render={({ style, value: shown, onLayout }) => (
-              <Text style={style} onLayout={onLayout} nativeID={valueId}>
-                {shown}
-              </Text>
-            )}
-            left={icon ? fieldIcon(icon, iconColor) : undefined}
-            right={fieldIcon(anchor ? 'arrow_drop_up' : 'arrow_drop_down', palette.black54)}
-          />
+          <FieldFrame focused={anchor !== null}>
+            {/* The choice as plain text: it wraps (long choices, large system text) instead of being cut. */}
+            <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]} nativeID={valueId}>
+              {selected?.label ?? ''}
+            </Text>
+            {icon ? <FieldIcon name={icon} color={iconColor} side="start" /> : null}
+            <FieldIcon name={anchor ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} side="end" />
+          </FieldFrame>
         </View>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -101,7 +96,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
           </Surface>
         </Portal>
       ) : null}
-    </>
+    </View>
   );
 }
 

@@ -1,14 +1,30 @@
-import type { TextInputProps } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../palette';
 import { radius, spacing } from '../tokens';
 
-/** The one text-field look: white fill, radius 14, grey 1 at rest, teal 2 when focused. */
-export const fieldLook = {
-  mode: 'outlined',
-  outlineColor: palette.grey300,
-  activeOutlineColor: palette.primary,
-  outlineStyle: { borderRadius: radius.control },
-  style: { backgroundColor: palette.white },
-  contentStyle: { paddingHorizontal: spacing.inner },
-} as const satisfies Partial<TextInputProps>;
+/** Where a field's text starts when an icon sits before it: the icon's inset, its size and a gap. */
+const ICON_INSET = 12;
+const ICON_SIZE = 24;
+const ICON_ROOM = ICON_INSET + ICON_SIZE + 12;
+
+/**
+ * The one text-field look: white fill, radius 14, grey 1 at rest, primary 2 when focused, the
+ * error colour on error; 16 inside on every side, so a field is 56 high at the usual text size.
+ */
+export const fieldLook = StyleSheet.create({
+  frame: { minHeight: 56, borderRadius: radius.control, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'stretch' },
+  // The outline is a layer over the box, so a wider focused border moves nothing inside.
+  outline: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: radius.control, borderWidth: 1, borderColor: palette.grey300 },
+  outlineFocused: { borderWidth: 2, borderColor: palette.primary },
+  // No width of its own (an input has one): the box decides.
+  content: { flex: 1, minWidth: 0, paddingHorizontal: spacing.inner, paddingVertical: spacing.inner, fontSize: 16, lineHeight: 24 },
+  afterIcon: { paddingStart: ICON_ROOM },
+  beforeIcon: { paddingEnd: ICON_ROOM },
+  beforeSuffix: { paddingEnd: spacing.tight },
+  suffix: { alignSelf: 'center', paddingEnd: spacing.inner },
+  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', width: ICON_SIZE },
+  iconStart: { start: ICON_INSET },
+  iconEnd: { end: ICON_INSET },
+  label: { color: palette.black54, marginBottom: 4 },
+});
