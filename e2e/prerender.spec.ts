@@ -75,6 +75,16 @@ test.describe('first screen written at build time', () => {
     await expect(page.getByTestId('calorie-result')).toContainText(`${calorieResult(need).need} سعرة حرارية`);
   });
 
+  test('the style sheet the page brought is the one the app goes on with', async ({ app: { page } }) => {
+    // The start asks react-native-web for its sheet ahead of its own module (src/app/startSteps.web.ts),
+    // which relies on the library making that sheet once.
+    await page.goto('/');
+    await appStarted(page);
+    await destination(page, 'السعرات').click();
+    await expect(page.getByText(CALORIES_HEADING)).toBeVisible();
+    expect(await page.locator('style#react-native-stylesheet').count()).toBe(1);
+  });
+
   test.describe('each address gets the page written for it', () => {
     const cases: { file: string; marker: string | null; shows: string[]; lacks: string[] }[] = [
       { file: 'index.html', marker: '/', shows: [HEADLINE, services[0]!.title], lacks: [] },

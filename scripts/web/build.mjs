@@ -23,8 +23,10 @@ import { writeScreenshots } from './webScreenshots.mjs';
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.
 const staging = `dist-build-${process.pid}`;
+// `--source-maps`: beside each bundle, for profiling (bench/profileStart.mjs).
+const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps'] : [];
 try {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'], { stdio: 'inherit', env });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear', ...sourceMaps], { stdio: 'inherit', env });
   const font = await writeWebFont(staging);
   console.log(`web font: ${(font.size / 1024).toFixed(1)} KB WOFF2 subset (the whole TTF: ${(font.ttfSize / 1024).toFixed(1)} KB)`);
   const pages = await writePages(staging, await loadRenderer(env), fontHead(font.href));

@@ -26,7 +26,8 @@ export async function writeServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['index.html', ...tabPages, 'manifest.webmanifest', 'icons/*.png', ...dirs.map((dir) => `${dir}/**/*`)],
-    globIgnores: [],
+    // Source maps, when a profiling build writes them, are for tools, not for the app.
+    globIgnores: ['**/*.map'],
     swDest: join(distDir, 'sw.js'),
     cacheId: 'zarvina',
     navigateFallback: 'index.html',
@@ -49,7 +50,7 @@ export async function writeServiceWorker(distDir) {
     sourcemap: false,
     mode: 'production',
   });
-  const missing = dirs.flatMap((dir) => filesUnder(distDir, dir)).filter((file) => !precached.includes(file));
+  const missing = dirs.flatMap((dir) => filesUnder(distDir, dir)).filter((file) => !file.endsWith('.map') && !precached.includes(file));
   if (warnings.length || missing.length) {
     throw new Error(`service worker: ${[...warnings, ...missing.map((file) => `${file} is not precached`)].join('; ')}`);
   }

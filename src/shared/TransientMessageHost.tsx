@@ -28,17 +28,21 @@ export function TransientMessageHost() {
     // together with its text is often not read. It holds the bar in place of Paper's own wrapper,
     // so it covers nothing of the tab above.
     <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
-      <Snackbar
-        key={message?.id}
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        duration={message?.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-        action={message?.action}
-        wrapperStyle={styles.inRegion}
-        style={message?.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
-      >
-        {message?.text ?? ''}
-      </Snackbar>
+      {/* Only once there is a message: mounting the bar with its animated values at start
+          lengthened the start's longest commit. */}
+      {message && (
+        <Snackbar
+          key={message.id}
+          visible={visible}
+          onDismiss={() => setVisible(false)}
+          duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
+          action={message.action}
+          wrapperStyle={styles.inRegion}
+          style={message.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
+        >
+          {message.text}
+        </Snackbar>
+      )}
     </View>
   );
 }

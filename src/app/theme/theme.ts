@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
 import { schemeColors } from './colors';
@@ -11,13 +11,17 @@ export const APP_FONT_FAMILY = 'NotoSansArabic';
 // that draw the text until it arrives.
 const fontFamily = Platform.OS === 'web' ? `${APP_FONT_FAMILY}, "${APP_FONT_FAMILY} Local", "${APP_FONT_FAMILY} Fallback"` : APP_FONT_FAMILY;
 
-/** The one light theme: the generated scheme, on the brand's page background. */
+/**
+ * The one light theme: the generated scheme, on the brand's page background. Built on Paper's
+ * `DefaultTheme` (its MD3 light theme): Paper's import rewriting maps that name to one module,
+ * while `MD3LightTheme` would bring Paper's whole index, and every component it names, into the start.
+ */
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   roundness: 4,
   fonts: configureFonts({ config: { fontFamily } }),
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     ...schemeColors,
     background: palette.background,
   },

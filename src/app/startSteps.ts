@@ -1,0 +1,2 @@
+/** Android starts in one go: its JavaScript is loaded before the first screen anyway. */
+export const startSteps: readonly (() => unknown)[] = [];
