@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import type { SymbolName } from '../../shared/icons/Symbol';
+import { unreadCopy } from '../../shared/readers';
 
 type Props = {
   label: string;
@@ -20,7 +21,6 @@ type Props = {
 
 const isWeb = Platform.OS === 'web';
 // The field itself carries the message as its description: readers skip the visible copy.
-const unread = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no' as const };
 
 /**
  * A required text field with its error under it, marked for screen readers as the field's own.
@@ -35,7 +35,7 @@ export const ContactField = memo(function ContactField({ label, error, fieldRef,
     <View style={styles.field}>
       <AppTextField ref={fieldRef} label={label} error={invalid} {...errorTie} {...input} />
       {invalid ? (
-        <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...unread}>
+        <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...unreadCopy}>
           {error}
         </Text>
       ) : null}

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
+import { unreadPicture } from '../../shared/readers';
 import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange, type Move } from './dateGrid';
 
 export const TODAY_SUFFIX = '، اليوم';
@@ -22,7 +23,6 @@ type Props = {
 };
 
 const isWeb = Platform.OS === 'web';
-const hidden = isWeb ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no-hide-descendants' as const };
 // Right to left, the arrow pointing left goes forward in time; the page keys turn a month.
 const MOVES: Record<string, Move> = {
   ArrowLeft: { days: 1 },
@@ -46,7 +46,7 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
 
   return (
     <View style={styles.month}>
-      <View style={styles.week} {...hidden}>
+      <View style={styles.week} {...unreadPicture}>
         {WEEKDAY_LETTERS.map((letter) => (
           <View key={letter} style={[size, styles.centre]}>
             <Text variant="bodyLarge" style={{ color: colors.onSurface }}>

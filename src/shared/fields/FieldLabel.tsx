@@ -1,16 +1,15 @@
-import { Platform } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { unreadCopy } from '../readers';
 import { fieldLook } from './fieldLook';
 
 // The field itself carries the label as its name: readers skip the visible copy above it.
-const unread = Platform.OS === 'web' ? ({ 'aria-hidden': true } as object) : { importantForAccessibility: 'no' as const };
 
 /** A field's label, above its box: it wraps with large text instead of being cut short. */
 export function FieldLabel({ children, error = false }: { children: string; error?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Text variant="bodyMedium" style={[fieldLook.label, error && { color: colors.error }]} {...unread}>
+    <Text variant="bodyMedium" style={[fieldLook.label, error && { color: colors.error }]} {...unreadCopy}>
       {children}
     </Text>
   );
