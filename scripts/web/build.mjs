@@ -1,12 +1,13 @@
 // The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
-// font subset, a content security policy and link previews, made installable (manifest, icons,
-// offline service worker), and the host's rewrites and headers (dist/serve.json); then its
+// font subset, a content security policy and link previews, the script that holds early taps,
+// made installable (manifest, icons, offline service worker), and the host's rewrites and headers (dist/serve.json); then its
 // JavaScript size against the budgets (scripts/web/jsSize.mjs), and that every library change took
 // effect (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 
 import { writeAssetLinks } from './assetLinks.mjs';
+import { writeEarlyTaps } from './earlyTaps.mjs';
 import { exportEnv as env } from './exportEnv.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { missingChanges, webBundleText } from './libraryChanges.mjs';
@@ -34,6 +35,7 @@ try {
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
+  console.log(`early taps: ${writeEarlyTaps(staging)}`);
   writeServeConfig(staging, tabPaths());
   const certs = writeAssetLinks(staging);
   if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (docs/android.md, "App links and shortcuts")');

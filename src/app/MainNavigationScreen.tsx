@@ -6,6 +6,7 @@ import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
 import { tabAtAddress, useTabAddress } from './address/useTabAddress';
 import { useTabFromLinks } from './address/useTabFromLinks';
+import { useEarlyTaps } from './prerender/useEarlyTaps';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
@@ -43,6 +44,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
   useBackToHome(deck.selected, navigateToTab);
   useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
   useTabFromLinks(navigateToTab);
+  useEarlyTaps();
 
   return (
     <View style={styles.root}>

@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
+import { createElement, Suspense, use, useEffect, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { faultOf } from '../../shared/chunks/chunkFault';
@@ -41,8 +41,12 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
     if (state.status === 'loading') use(state.settled);
     return null;
   }
-  // Its own boundary, so that only this tab waits.
+  // Its own boundary, so that only this tab waits. A screen already there when the tab mounts (the
+  // build; a page hydrated once its chunk came) has nothing to wait for: without a boundary it
+  // hydrates with the rest of the page, and a tap made before the start finds it ready.
   function Deferred(props: P) {
+    const [arrived] = useState(() => chunk.state().status === 'loaded');
+    if (arrived) return <Body {...props} />;
     return (
       <Suspense fallback={null}>
         <Body {...props} />

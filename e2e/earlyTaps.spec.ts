@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { breakChunk, LOAD_FAILED } from './chunkFaults';
+import { destination, expect, test } from './fixtures';
+import { slowPhone } from './slowPhone';
+
+// A patient's first second: on a slow phone, a tap the moment the page is drawn, long before the
+// app's script has arrived. The other tests wait for the start (openApp); these must not.
+
+/** The page as soon as the bar is drawn, and whether the tap on `control` came before the app started. */
+async function tapAtFirstPaint(page: Page, path: string, control: Locator): Promise<void> {
+  await slowPhone(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  await control.waitFor();
+  await control.tap();
+  // Held, and drawn as pressed until then: the app had not started.
+  await expect(control).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+}
+
+const shown = (page: Page, key: string) => expect(page.getByTestId(`tab-${key}`)).toBeVisible({ timeout: 20_000 });
+
+test.describe('a tap at first paint', () => {
+  const taps: [string, string, (page: Page) => Locator, string][] = [
+    ['a bar destination', '/', (page) => destination(page, 'السعرات'), 'calories'],
+    ["the app bar's booking button", '/water', (page) => page.getByRole('button', { name: 'احجز موعدك', exact: true }).first(), 'booking'],
+    ["a Home card", '/', (page) => page.getByRole('button', { name: 'حاسبة الماء', exact: true }), 'water'],
+  ];
+  for (const [what, path, control, key] of taps) {
+    test(`on ${what} shows its tab once the app starts`, async ({ app: { page } }) => {
+      await tapAtFirstPaint(page, path, control(page));
+      await shown(page, key);
+      await expect(page.getByTestId(`bar-${key}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[data-early-tap]')).toHaveCount(0);
+    });
+  }
+
+  test('on a calculator button acts on what was typed before', async ({ app: { page } }) => {
+    await slowPhone(page);
+    await page.goto('/calories', { waitUntil: 'commit' });
+    const weight = page.getByRole('textbox', { name: 'الوزن (كجم)' });
+    await weight.fill('88');
+    const press = page.getByRole('button', { name: 'احسب السعرات الآن' });
+    await press.tap();
+    await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+    // The defaults (75 kg) give 2336.
+    await expect(page.getByTestId('calorie-result')).toContainText('2515 سعرة حرارية', { timeout: 20_000 });
+    await expect(weight).toHaveValue('88');
+  });
+
+  test('made twice is acted on once', async ({ app }) => {
+    const whatsApp = app.page.getByRole('button', { name: 'واتساب المركز', exact: true }).first();
+    await tapAtFirstPaint(app.page, '/', whatsApp);
+    await whatsApp.tap();
+    await expect.poll(() => app.opened.length, { timeout: 20_000 }).toBe(1);
+    await app.page.waitForTimeout(500);
+    expect(app.opened).toHaveLength(1);
+  });
+
+  test('on a tab whose screen cannot be fetched ends in its notice', async ({ app }) => {
+    await breakChunk(app.page, 'CaloriesScreen', 'aborted');
+    await tapAtFirstPaint(app.page, '/', destination(app.page, 'السعرات'));
+    await expect(app.page.getByTestId('tab-calories').getByText(LOAD_FAILED)).toBeVisible({ timeout: 20_000 });
+  });
+});
