@@ -34,7 +34,6 @@ export function catchEarlyTaps(win: Window & typeof globalThis): void {
     if (event instanceof win.KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     event.stopPropagation();
-    if (event instanceof win.KeyboardEvent && event.repeat) return;
     const key = keyOf(control);
     held = held.filter((h) => h.key !== key).concat({ element: control, key });
     control.setAttribute(MARK, '');
