@@ -1,26 +1,38 @@
-// node bench/ab.mjs DIST_A DIST_B [--rounds N]: two web exports (say, main's and a branch's) under
-// the bench's measures, alternated in one browser so that both see the same machine. Build each
-// with `npm run build:web` and copy its dist/ aside first.
+// node bench/ab.mjs DIST... [--rounds N] [--lighthouse N]: two or more web exports (say, main's and
+// a branch's) under the bench's measures, alternated in one browser so that all see the same
+// machine; with --lighthouse, also N Lighthouse runs of each beside the blank reference, alternated
+// too. Build each with `npm run build:web` and copy its dist/ aside first.
 import { resolve } from 'node:path';
 
+import { buildReference } from './lib/build.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { CALCULATORS, HEADLINE, calculation, coldStart, switchWork, tabSwitches } from './lib/measures.mjs';
+import { audit, serveDist } from './lib/lighthouseRun.mjs';
+import { summarise } from './lib/lighthouseSummary.mjs';
+import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, switchWork, tabSwitches } from './lib/measures.mjs';
 import { median, printTable } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
-const [dirA, dirB] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const roundsArg = process.argv.indexOf('--rounds');
-const ROUNDS = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 3;
-if (!dirA || !dirB) {
-  console.error('usage: node bench/ab.mjs DIST_A DIST_B [--rounds N]');
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const dirs = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
+const ROUNDS = option('--rounds', 3);
+const LIGHTHOUSE_RUNS = option('--lighthouse', 0);
+if (dirs.length < 2) {
+  console.error('usage: node bench/ab.mjs DIST_A DIST_B [DIST...] [--rounds N] [--lighthouse N]');
   process.exit(2);
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
+const spread = (values) => (values.length ? `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})` : '—');
 
 /** One round of every measure on one build, added to `into`. */
 async function measure(browser, origin, into) {
   for (let i = 0; i < 3; i++) into.cold.push((await coldStart(browser, origin, HEADLINE)).headline);
+  const early = await earlyTap(browser, origin).catch((error) => ({ lost: error.message }));
+  if (early.lost) into.early.lost++;
+  else into.early.shown.push(early.tapped + early.shown);
   const { samples, floor, first } = await tabSwitches(browser, origin, 2);
   into.first.push(first.painted);
   for (const [name, list] of Object.entries(samples)) (into.taps[name] ??= []).push(...list.map((s) => s.painted));
@@ -29,38 +41,74 @@ async function measure(browser, origin, into) {
   for (const c of CALCULATORS) (into.press[c.label] ??= []).push(...(await calculation(browser, origin, c, 3)).map((s) => s.painted));
 }
 
-function rows(a, b) {
-  const both = (pick) => [pick(a), pick(b)];
+function rows(results, reference) {
+  const all = (pick) => results.map(pick);
+  const lh = (metric, format) => (r) => (r.lighthouse.length ? format(r.lighthouse.map((l) => l.audits[metric].numericValue)) : '—');
+  const ratio = (values) => {
+    const ref = summarise(reference).metrics.TTI.value;
+    return `${(median(values) / ref).toFixed(2)} × (${values.map((v) => (v / ref).toFixed(2)).join(', ')})`;
+  };
   return [
-    ['cold start → headline painted', ...both((r) => ms(median(r.cold)))],
-    ['tap on the tab already shown (floor)', ...both((r) => ms(median(r.floor)))],
-    ['first tap after the start (not in the tabs below)', ...both((r) => ms(median(r.first)))],
-    ...Object.keys(a.taps).map((name) => [`tap → ${name} painted`, ...both((r) => ms(median(r.taps[name])))]),
-    ['work per switch (to painted / after)', ...both((r) => `${ms(median(r.work.map((w) => w.total)))} (${ms(median(r.work.map((w) => w.toShown)))} / ${ms(median(r.work.map((w) => w.total - w.toShown)))})`)],
-    ...Object.keys(a.press).map((name) => [`press → ${name} result painted`, ...both((r) => ms(median(r.press[name])))]),
+    ['cold start → headline painted', ...all((r) => ms(median(r.cold)))],
+    ['tap at first paint, slow 4G → tab shown, from navigation (lost)', ...all((r) => `${spread(r.early.shown)} (${r.early.lost} lost)`)],
+    ['tap on the tab already shown (floor)', ...all((r) => ms(median(r.floor)))],
+    ['first tap after the start (not in the tabs below)', ...all((r) => spread(r.first))],
+    ...Object.keys(results[0].taps).map((name) => [`tap → ${name} painted`, ...all((r) => ms(median(r.taps[name])))]),
+    ['work per switch (to painted / after)', ...all((r) => `${ms(median(r.work.map((w) => w.total)))} (${ms(median(r.work.map((w) => w.toShown)))} / ${ms(median(r.work.map((w) => w.total - w.toShown)))})`)],
+    ...Object.keys(results[0].press).map((name) => [`press → ${name} result painted`, ...all((r) => ms(median(r.press[name])))]),
+    ...(LIGHTHOUSE_RUNS
+      ? [
+          ['Lighthouse FCP (min–max)', ...all(lh('first-contentful-paint', spread))],
+          ['Lighthouse TTI (min–max)', ...all(lh('interactive', spread))],
+          ['  beside the reference: median (each run)', ...all(lh('interactive', ratio))],
+          ['Lighthouse TBT (min–max)', ...all(lh('total-blocking-time', spread))],
+          ['reference: FCP / TTI', `${ms(summarise(reference).metrics.FCP.value)} / ${ms(summarise(reference).metrics.TTI.value)}`, ...dirs.slice(1).map(() => '')],
+        ]
+      : []),
   ];
 }
 
-const empty = () => ({ cold: [], taps: {}, floor: [], first: [], work: [], press: {} });
-const builds = [
-  { dir: resolve(dirA), results: empty() },
-  { dir: resolve(dirB), results: empty() },
-];
+const empty = () => ({ cold: [], early: { shown: [], lost: 0 }, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
+const builds = dirs.map((dir) => ({ dir: resolve(dir), results: empty() }));
+const reference = [];
+
+async function lighthouseRuns() {
+  const refDir = resolve('dist-lighthouse-ref');
+  await buildReference('bench/reference', refDir);
+  const port = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
+  const servers = await Promise.all([...builds.map((b, i) => serveDist(b.dir, port + i)), serveDist(refDir, port + builds.length)]);
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      // Each run starts from another build, the reference among them.
+      const order = servers.map((_, i) => (i + run) % servers.length);
+      for (const i of order) {
+        const lhr = await audit(`${servers[i].origin}/`);
+        if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+        (i < builds.length ? builds[i].results.lighthouse : reference).push(lhr);
+        console.error(`· Lighthouse run ${run + 1}, ${i < builds.length ? builds[i].dir : 'reference'}: TTI ${Math.round(lhr.audits.interactive.numericValue)} ms`);
+      }
+    }
+  } finally {
+    for (const server of servers) server.stop();
+  }
+}
+
+if (LIGHTHOUSE_RUNS) await lighthouseRuns();
 const servers = await Promise.all(builds.map((b) => serveStatic(b.dir)));
 const browser = await launchBrowser();
 try {
   // One start of each first, not counted: the browser and the disk warm up.
   for (const server of servers) await coldStart(browser, server.origin, HEADLINE);
   for (let round = 0; round < ROUNDS; round++) {
-    // A, B, then B, A: neither always goes first.
-    const order = round % 2 === 0 ? [0, 1] : [1, 0];
-    for (const i of order) {
+    // Each round starts from another build: none always goes first.
+    for (let k = 0; k < builds.length; k++) {
+      const i = (k + round) % builds.length;
       console.error(`· round ${round + 1}: ${builds[i].dir}`);
       await measure(browser, servers[i].origin, builds[i].results);
     }
   }
-  console.log(`\nMedians over ${ROUNDS} alternated rounds, CPU slowed 4×, 412×915 phone.\n`);
-  printTable(rows(builds[0].results, builds[1].results), ['Measure', `A: ${dirA}`, `B: ${dirB}`]);
+  console.log(`\nMedians over ${ROUNDS} alternated rounds${LIGHTHOUSE_RUNS ? ` and ${LIGHTHOUSE_RUNS} Lighthouse runs each` : ''}, CPU slowed 4×, 412×915 phone.\n`);
+  printTable(rows(builds.map((b) => b.results), reference), ['Measure', ...dirs]);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -1,21 +1,17 @@
 // npm run lighthouse [-- --skip-build]: Lighthouse's mobile run on the web export served with gzip,
 // slow 4G and 4× CPU applied for real (devtools throttling: the simulated kind cannot see a page
-// that paints before its script runs), three runs, each beside a run of the blank reference app
-// (bench/reference) in the same session; medians and the app/reference figures printed and
-// written for the bench.
+// that paints before its script runs), five runs, each beside a run of the blank reference app
+// (bench/reference) in the same session; medians, the app/reference figures and the slowest run's
+// TTI beside the reference's median, printed and written for the bench.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
-
-import { findChromium } from '../scripts/test/chromium.cjs';
 import { buildReference } from './lib/build.mjs';
+import { audit, serveDist } from './lib/lighthouseRun.mjs';
 import { compareToReference, summarise } from './lib/lighthouseSummary.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
 const REFERENCE_PORT = Number(process.env.LIGHTHOUSE_REFERENCE_PORT ?? PORT + 1);
 // Beside the app's export, so that `serve`'s config path is the same for both.
@@ -27,56 +23,6 @@ function run(command, args) {
     const child = spawn(command, args, { stdio: 'inherit' });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
   });
-}
-
-// `serve` compresses with gzip, as a real host would, and follows a build's own serve.json (the app's
-// dist/serve.json; the reference has none). Its own process group, so stopping it
-// also stops what npx may have started under it.
-async function serveDist(dir, port) {
-  const server = spawn('node_modules/.bin/serve', [dir, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return { origin, stop: () => process.kill(-server.pid) };
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
-  }
-  process.kill(-server.pid);
-  throw new Error(`serve did not start on ${origin}`);
-}
-
-async function audit(url) {
-  // A fresh browser per run: empty cache, no service worker from the run before.
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium().path,
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      // This machine reaches no picture host: fail those requests at once instead of waiting on DNS.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
-      formFactor: 'mobile',
-      throttlingMethod: 'devtools',
-    });
-    return result.lhr;
-  } finally {
-    await chrome.kill();
-  }
 }
 
 async function main() {

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { measureJs } from '../scripts/web/jsSize.mjs';
 import { buildApp, buildReference } from './lib/build.mjs';
-import { CALCULATORS, HEADLINE, calculation, coldStart, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
+import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, markdownReport, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
@@ -26,6 +26,7 @@ const COLD_RUNS = 7;
 const SWITCH_ROUNDS = 5; // 5 rounds of the 5 destinations: 25 switches
 const TRACED_ROUNDS = 2;
 const CALCULATION_RUNS = 5;
+const EARLY_TAP_RUNS = 5;
 const HEAP_AT = [100, 600];
 
 const CONDITIONS = {
@@ -38,6 +39,7 @@ const CONDITIONS = {
   tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
   floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
   between: 'each tap waits until the page is idle (an idle callback with 40 ms to spare), at least 400 ms',
+  earlyTap: 'slow 4G (150 ms, 1.6 Mbit/s) and 4×: the second destination tapped as soon as it is drawn; pointerdown → end of the frame that shows its tab, and the app\'s start (its mark "early taps released") → that frame',
   coldTime: 'navigation → paint of the first frame showing the headline, from Element Timing (headlineTask: the task after that frame; inFace: end of the first frame with its face loaded)',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
   eventTiming: 'longest Event Timing entry (durationThreshold 16) of the tap',
@@ -105,6 +107,13 @@ async function tabTimes(browser, origin) {
   };
 }
 
+async function earlyTaps(browser, origin) {
+  const runs = [];
+  for (let i = 0; i < EARLY_TAP_RUNS; i++) runs.push(await earlyTap(browser, origin));
+  const pick = (key) => median(runs.map((r) => r[key]));
+  return { firstPaint: pick('firstPaint'), tapped: pick('tapped'), started: pick('started'), shown: pick('shown'), afterStart: pick('afterStart'), runs };
+}
+
 async function work(browser, origin) {
   const switches = await switchWork(browser, origin, TRACED_ROUNDS);
   const groups = {};
@@ -167,6 +176,7 @@ async function main() {
     const results = { js: await attempt('JS size', js, 'js') };
     results.cold = await attempt('cold starts', () => coldStarts(browser, app, reference), 'cold');
     results.tabs = await attempt('tab switches', () => tabTimes(browser, app.origin), 'tabs');
+    results.earlyTap = await attempt('taps at first paint', () => earlyTaps(browser, app.origin), 'early');
     results.work = await attempt('traced tab switches', () => work(browser, app.origin), 'work');
     results.calculators = {};
     for (const c of CALCULATORS) {

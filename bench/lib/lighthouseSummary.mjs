@@ -40,14 +40,16 @@ export function summarise(reports) {
 const AS_RATIO = ['FCP', 'LCP', 'TTI', 'SI'];
 
 /**
- * The app's medians beside the reference's (both from `summarise`): { [metric]: { ratio } or { over } },
+ * The app's medians beside the reference's (both from `summarise`): { [metric]: { ratio, worst } or { over } },
  * and each category score's difference.
  */
 export function compareToReference(app, reference) {
   const metrics = Object.fromEntries(
     Object.keys(app.metrics).map((name) => {
       const [a, r] = [app.metrics[name].value, reference.metrics[name].value];
-      if (AS_RATIO.includes(name) && r > 0) return [name, { ratio: a / r, text: `${(a / r).toFixed(2)} ×` }];
+      // The slowest run too: a median can hide a run that a patient would feel.
+      const worst = Math.max(...app.metrics[name].runs) / r;
+      if (AS_RATIO.includes(name) && r > 0) return [name, { ratio: a / r, worst, text: `${(a / r).toFixed(2)} ×` }];
       const over = a - r;
       return [name, { over, text: `${over >= 0 ? '+' : '−'}${text(name, Math.abs(over))}` }];
     }),

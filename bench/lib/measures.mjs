@@ -60,6 +60,38 @@ export async function coldStart(browser, origin, text) {
   }
 }
 
+/** Slow 4G as Lighthouse applies it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/**
+ * A patient's first tap: on a slow phone and network, the first destination after Home tapped as
+ * soon as the bar is drawn, long before the app's script has arrived. { tapped: ms from
+ * navigation to the tap, firstPaint and started (the app took the taps over): ms from navigation,
+ * shown: ms from the tap to the frame that shows the tab, afterStart: from the start to that frame };
+ * throws when the tab is not shown within 20 s (the tap was lost).
+ */
+export async function earlyTap(browser, origin) {
+  const { context, page, cdp } = await openPhonePage(browser, { recordEvents: false });
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(origin, { waitUntil: 'commit' });
+    const destination = page.getByRole('tab').nth(1);
+    await destination.waitFor({ state: 'visible', timeout: 30_000 });
+    const key = (await destination.getAttribute('data-testid'))?.replace(/^bar-/, '');
+    const { painted } = await timedTap(page, destination, { selector: bodyOf(key) }, 20_000);
+    const { tapped, firstPaint, started } = await page.evaluate(() => ({
+      tapped: window.__bench.lastDown,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      // Marked by the app as it takes the taps over; a build without it has none.
+      started: performance.getEntriesByName('early taps released')[0]?.startTime ?? null,
+    }));
+    return { tapped, firstPaint, started, shown: painted, afterStart: started == null ? null : tapped + painted - started };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Each destination in turn, then Home again; the last destination shown is Home. */
 const round = (destinations) => [...destinations.slice(1), destinations[0]];
 

@@ -100,7 +100,7 @@ export function installProbe({ coldText, recordEvents = true }) {
     bench.coldPaint = paintOfText(coldText);
   }
 
-  const timeout = () => new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
+  const timeout = (ms = 10_000) => new Promise((resolve) => setTimeout(() => resolve(null), ms));
   const withEvents = async (armedAt, painted) => {
     // Event Timing entries are reported a frame or two after their paint.
     await new Promise((resolve) => setTimeout(resolve, 60));
@@ -110,11 +110,11 @@ export function installProbe({ coldText, recordEvents = true }) {
   };
 
   /** Starts watching for `condition`; false when it already holds (nothing to time). */
-  bench.arm = (condition) => {
+  bench.arm = (condition, within) => {
     if (holds(condition)) return false;
     const armedAt = performance.now();
     const seen = whenPainted(condition).then(({ painted }) => withEvents(armedAt, painted));
-    bench.pending = Promise.race([seen, timeout()]);
+    bench.pending = Promise.race([seen, timeout(within)]);
     return true;
   };
 
@@ -132,10 +132,10 @@ export function installProbe({ coldText, recordEvents = true }) {
 
 const INTERACTION_EVENTS = new Set(['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend']);
 
-async function tapAndWait(page, locator, what) {
+async function tapAndWait(page, locator, what, within = 10_000) {
   await locator.tap();
   const r = await page.evaluate(() => window.__bench.pending);
-  if (!r) throw new Error(`${what} was not painted within 10 s of the tap`);
+  if (!r) throw new Error(`${what} was not painted within ${within / 1000} s of the tap`);
   if (r.down < r.armedAt) throw new Error('the tap never reached the page');
   const durations = r.events.filter((e) => INTERACTION_EVENTS.has(e.name)).map((e) => e.duration);
   return { painted: r.painted - r.down, eventTiming: durations.length ? Math.max(...durations) : null };
@@ -147,11 +147,11 @@ async function tapAndWait(page, locator, what) {
  * to the end of that frame, eventTiming: the longest Event Timing entry of the tap in ms, or null
  * when all were under 16 ms }.
  */
-export async function timedTap(page, locator, condition) {
+export async function timedTap(page, locator, condition, within = 10_000) {
   await locator.waitFor({ state: 'visible' });
-  const armed = await page.evaluate((c) => window.__bench.arm(c), condition);
+  const armed = await page.evaluate(([c, ms]) => window.__bench.arm(c, ms), [condition, within]);
   if (!armed) throw new Error(`nothing to time: ${JSON.stringify(condition)} is already on screen before the tap`);
-  return tapAndWait(page, locator, JSON.stringify(condition));
+  return tapAndWait(page, locator, JSON.stringify(condition), within);
 }
 
 /** A tap that changes nothing on screen, timed from the pointerdown to the frame after its click. */

@@ -29,9 +29,19 @@ function lighthouseRows(lh) {
     ...(lh.reference
       ? [
           ['  beside the blank reference, same session: TTI / FCP', `${m.TTI.text} / ${m.FCP.text}`, `${lh.reference.metrics.TTI.text} / ${lh.reference.metrics.FCP.text}`, `${lh.compared.metrics.TTI.text} / ${lh.compared.metrics.FCP.text}`],
+          ['  TTI of each run', m.TTI.runs.map((v) => `${(v / 1000).toFixed(2)} s`).join(', '), '', `slowest ${lh.compared.metrics.TTI.worst?.toFixed(2) ?? '?'} ×`],
           ['  same: TBT / performance', `${m.TBT.text} / ${s.performance}`, `${lh.reference.metrics.TBT.text} / ${lh.reference.scores.performance}`, `${lh.compared.metrics.TBT.text} / ${lh.compared.scores.performance}`],
         ]
       : []),
+  ];
+}
+
+function earlyTapRows(e) {
+  if (!e) return [];
+  if (failedOf(e)) return [['Tap at first paint, slow 4G → tab shown', `not measured: ${e.failed}`, '', '']];
+  return [
+    ['Tap at first paint, slow 4G: first paint / tap / app started (from navigation)', `${ms(e.firstPaint)} / ${ms(e.tapped)} / ${ms(e.started)}`, '', ''],
+    ['  tap → tab shown (after the app started)', `${ms(e.shown)} (${ms(e.afterStart)})`, '', ''],
   ];
 }
 
@@ -59,6 +69,7 @@ export function tableRows(r) {
     }
     rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
     if (r.tabs.first) rows.push([`First tap after the start → ${r.tabs.first.name} (not in its median)`, ms(r.tabs.first.painted), '', '']);
+    rows.push(...earlyTapRows(r.earlyTap));
     rows.push(['Page idle again: after the first screen / after a switch', `${ms(r.tabs.readyAfterStart)} / ${ms(r.tabs.idleAfterSwitch)}`, '', '']);
   }
   if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);
@@ -142,6 +153,13 @@ export function checkBudgets(r) {
       check(`tap → ${name} painted at most 50 ms over the floor (median)`, t, () => t.painted - r.tabs.floor.painted <= 50, () => `${overFloor(t, r.tabs.floor.painted)} (floor ${ms(r.tabs.floor.painted)})`);
     }
   }
+  if (!failedOf(r.tabs) && r.tabs.first) {
+    check(`first tap of a fresh page → ${r.tabs.first.name} painted within 100 ms`, r.tabs, () => r.tabs.first.painted <= 100, () => ms(r.tabs.first.painted));
+  }
+  if (r.earlyTap) {
+    check('a tap at first paint is honoured: its tab painted within 100 ms of the app starting (median)', r.earlyTap, () => r.earlyTap.afterStart <= 100,
+      () => `${ms(r.earlyTap.afterStart)} after the start, ${ms(r.earlyTap.shown)} after the tap`);
+  }
   check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
   for (const [name, c] of Object.entries(r.calculators)) {
     check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));
@@ -155,9 +173,11 @@ export function checkBudgets(r) {
   check('Lighthouse TTI ≤ 5.5 s, TBT ≤ 1000 ms, performance ≥ 80', lh, () => metric('TTI') <= 5500 && metric('TBT') <= 1000 && lh.scores.performance >= 80,
     () => `${lh.metrics.TTI.text} / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   const ref = failedOf(lh) || lh.reference ? lh : notMeasured('bench/results/lighthouse.json has no reference run: run `npm run lighthouse` again');
-  check('Lighthouse beside the blank reference: TTI ≤ 1.3 × its, TBT ≤ 400 ms, performance ≥ 90', ref,
-    () => lh.compared.metrics.TTI.ratio <= 1.3 && metric('TBT') <= 400 && lh.scores.performance >= 90,
-    () => `${lh.compared.metrics.TTI.text} (${lh.metrics.TTI.text} vs ${lh.reference.metrics.TTI.text}) / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
+  check('Lighthouse beside the blank reference: TTI ≤ 1.3 × its (median), no run over 1.5 ×, TBT ≤ 300 ms, performance ≥ 90', ref,
+    () => lh.compared.metrics.TTI.ratio <= 1.3 && lh.compared.metrics.TTI.worst <= 1.5 && metric('TBT') <= 300 && lh.scores.performance >= 90,
+    () => `${lh.compared.metrics.TTI.text}, slowest ${lh.compared.metrics.TTI.worst?.toFixed(2)} × (${lh.metrics.TTI.text} vs ${lh.reference.metrics.TTI.text}) / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
+  check('Lighthouse FCP at most 0.4 × the blank reference', ref, () => lh.compared.metrics.FCP.ratio <= 0.4,
+    () => `${lh.compared.metrics.FCP.text} (${lh.metrics.FCP.text} vs ${lh.reference.metrics.FCP.text})`);
   return checks;
 }
 

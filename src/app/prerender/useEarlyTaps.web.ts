@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 /** Takes the taps the page held before the app listened; leaves a released catcher for one that loads late. */
 export function releaseEarlyTaps(): HTMLElement[] {
+  // For the bench: from here on the app acts on taps.
+  performance.mark('early taps released');
   const taps = globalThis.__earlyTaps?.release() ?? [];
   globalThis.__earlyTaps = { release: () => [] };
   return taps;
