@@ -70,7 +70,10 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /**
  * The page may be HTML written at build time, on screen before the script runs; once the
- * script has started (it sets the hydrate flag, then hands the page to React) taps are handled.
+ * script has started (it sets the hydrate flag, then hands the page to React) taps are handled
+ * at once. Most tests wait for that: they judge what a tap does, and a tap held until the start
+ * would be acted on seconds later. The taps of a patient's first second, made before the start,
+ * are e2e/earlyTaps.spec.ts's.
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ === 'boolean');

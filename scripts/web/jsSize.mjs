@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const JS_DIR = '_expo/static/js/web';
 
-export const JS_BUDGETS_KB = { start: 250, all: 300 };
+export const JS_BUDGETS_KB = { start: 225, all: 300 };
 
 /** Script files index.html loads by itself: script tags and script preloads, not lazy chunks. */
 export function startScripts(html) {

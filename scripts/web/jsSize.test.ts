@@ -49,8 +49,8 @@ describe('measureJs', () => {
 describe('checkJsBudgets', () => {
   it.each([
     ['well within both', 100 * 1024, 150 * 1024, [true, true]],
-    ['exactly at both', 250 * 1024, 300 * 1024, [true, true]],
-    ['one byte over at start', 250 * 1024 + 1, 260 * 1024, [false, true]],
+    ['exactly at both', 225 * 1024, 300 * 1024, [true, true]],
+    ['one byte over at start', 225 * 1024 + 1, 260 * 1024, [false, true]],
     ['over in all only', 200 * 1024, 300 * 1024 + 1, [true, false]],
   ])('%s', (_, start, all, verdicts) => {
     const size = { start: { raw: 0, gzip: start, files: 1 }, all: { raw: 0, gzip: all, files: 2 } };
