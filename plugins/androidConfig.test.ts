@@ -47,7 +47,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zarvina-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json', 'src/shared/tabTable.ts']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json', 'src/shared/tabTable.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
