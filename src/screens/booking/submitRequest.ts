@@ -6,14 +6,14 @@ import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
 import { reminderStep, stepAfterAsking, type ReminderOutcome, type ReminderStep } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
 import { requestText, validateRequest, type BookingForm, type Validation } from './requestText';
-import { tellWhenBack } from './tellWhenBack';
+import { showWhenAppActive } from './showWhenAppActive';
 
 /** Told each outcome of a send with the box ticked, for the line under the reminder row. */
 export type ReminderReport = (outcome: ReminderOutcome) => void;
 
 function tellNotSet(day: Date, service: string, report: ReminderReport): void {
   report({ kind: 'notSet', day, service });
-  tellWhenBack(reminderNotSetMessage, { action: { label: addToCalendarLabel, onPress: () => addToCalendar({ day, service }) } });
+  showWhenAppActive(reminderNotSetMessage, { action: { label: addToCalendarLabel, onPress: () => addToCalendar({ day, service }) } });
 }
 
 // Told only once the phone has answered, so the message never claims a reminder that was not set.
@@ -21,7 +21,7 @@ function scheduleAndTell(day: Date, service: string, report: ReminderReport): vo
   void ReminderScheduler.scheduleReminder(day, new Date()).then((at) => {
     if (at === null) return tellNotSet(day, service, report);
     report({ kind: 'scheduled', at });
-    tellWhenBack(reminderScheduledMessage, { background: palette.primary });
+    showWhenAppActive(reminderScheduledMessage, { background: palette.primary });
   });
 }
 
