@@ -17,7 +17,7 @@ import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
 type Props = {
   initialTab?: TabIndex;
   /** The app bar and the bar only, for a page written before the clock can be read. */
-  shellOnly?: boolean;
+  barsOnly?: boolean;
 };
 
 // One element for good: a switch renders the root screen, and the messages have nothing to redraw.
@@ -31,7 +31,7 @@ const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? nu
  * selecting the tab already selected keeps it as it is. It starts on `initialTab`,
  * by default the tab the web address names (Home on native).
  */
-export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
+export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
   const mounted = useTabDeckUpkeep(deck, setDeck);
   const dirtyFlags = useDirtyFlags();
@@ -49,7 +49,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!barsOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
         {messageHost}
       </View>
       <View role="navigation">

@@ -22,15 +22,15 @@ export type Tab = TabRow & {
   render: (navigateToTab: (index: TabIndex) => void) => ReactElement;
   clockView: ClockView;
   /**
-   * How the build writes the tab's page: 'whole' with the screen in it, or 'shell', the bars
-   * only, for a tab that reads the clock (the page is written on another day than it is read).
+   * How the build writes the tab's page: 'prerendered' with the screen in it, or 'barsOnly', for
+   * a tab that reads the clock (the page is written on another day than it is read).
    */
-  page: 'whole' | 'shell';
+  page: 'prerendered' | 'barsOnly';
 };
 
 /** The tab table with what the app runs for each tab: index order is bar order. */
 export const tabs: readonly Tab[] = TAB_TABLE.map((row) => {
   const Screen = tabScreens[row.key];
   const clockView = clockViews[row.key];
-  return { ...row, render: (go) => <Screen onNavigateToTab={go} />, clockView, page: clockView ? 'shell' : 'whole' };
+  return { ...row, render: (go) => <Screen onNavigateToTab={go} />, clockView, page: clockView ? 'barsOnly' : 'prerendered' };
 });
