@@ -47,7 +47,7 @@ export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
     const selected = index === deck.selected;
     if (!selected && !mounted[index]) return null;
     // The tab just left is hidden already; its effects are cleaned up once the switch is painted.
-    const running = selected || index === deck.leaving;
+    const running = selected || index === deck.previous;
     return (
       <Activity key={tab.key} mode={running ? 'visible' : 'hidden'}>
         <TabBody

@@ -17,7 +17,7 @@ export type TabDeck = {
    * The tab just left: hidden at once, while its effects are cleaned up only once the switch is
    * painted, so that the tap pays only for showing the other one.
    */
-  readonly leaving: TabIndex | null;
+  readonly previous: TabIndex | null;
 };
 
 /**
@@ -33,7 +33,7 @@ export type DirtyFlags = {
 };
 
 export function initialDeck(selected: TabIndex, count: number, now: number): TabDeck {
-  return { selected, mountKeys: Array<number>(count).fill(0), mountedAt: Array<number>(count).fill(now), dirty: [], leaving: null };
+  return { selected, mountKeys: Array<number>(count).fill(0), mountedAt: Array<number>(count).fill(now), dirty: [], previous: null };
 }
 
 function remount(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<TabDeck, 'mountKeys' | 'mountedAt'> {
@@ -53,7 +53,7 @@ export function selectTab(deck: TabDeck, index: TabIndex, now: number, clockView
   const stale = deck.dirty.includes(index) || clockView(index, new Date(deck.mountedAt[index]!)) !== clockView(index, new Date(now));
   const others = deck.dirty.filter((i) => i !== index);
   const dirty = leftClean ? others : [...others, deck.selected];
-  return { ...deck, ...(stale ? remount(deck, [index], now) : {}), selected: index, dirty, leaving: deck.selected };
+  return { ...deck, ...(stale ? remount(deck, [index], now) : {}), selected: index, dirty, previous: deck.selected };
 }
 
 /**
@@ -62,6 +62,6 @@ export function selectTab(deck: TabDeck, index: TabIndex, now: number, clockView
  */
 export function finishSwitch(deck: TabDeck, now: number): TabDeck {
   const dirty = deck.dirty.filter((i) => i !== deck.selected);
-  if (dirty.length === 0) return deck.dirty.length === 0 && deck.leaving === null ? deck : { ...deck, dirty: [], leaving: null };
-  return { ...deck, ...remount(deck, dirty, now), dirty: [], leaving: null };
+  if (dirty.length === 0) return deck.dirty.length === 0 && deck.previous === null ? deck : { ...deck, dirty: [], previous: null };
+  return { ...deck, ...remount(deck, dirty, now), dirty: [], previous: null };
 }

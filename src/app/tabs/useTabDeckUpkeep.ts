@@ -25,11 +25,11 @@ export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction
   }, [next]);
 
   // A new list at every switch.
-  const { dirty, leaving } = deck;
+  const { dirty, previous } = deck;
   useEffect(() => {
-    if (dirty.length === 0 && leaving === null) return;
+    if (dirty.length === 0 && previous === null) return;
     return afterPaint(() => startTransition(() => setDeck((d) => finishSwitch(d, Date.now()))));
-  }, [dirty, leaving, setDeck]);
+  }, [dirty, previous, setDeck]);
 
   return mounted;
 }
