@@ -9,10 +9,10 @@ import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
-import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
+import { initialTabState, selectTab, type ClockView } from './tabs/tabState';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
-import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
+import { useTabStateUpkeep } from './tabs/useTabStateUpkeep';
 
 type Props = {
   initialTab?: TabIndex;
@@ -32,16 +32,16 @@ const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? nu
  * by default the tab the web address names (Home on native).
  */
 export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
-  const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
-  const mounted = useTabDeckUpkeep(deck, setDeck);
+  const [tabState, setTabState] = useState(() => initialTabState(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
+  const mounted = useTabStateUpkeep(tabState, setTabState);
   const dirtyFlags = useDirtyFlags();
   const navigateToTab = useCallback(
-    (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
+    (index: TabIndex) => setTabState((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
-  useBackToHome(deck.selected, navigateToTab);
-  useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
+  useBackToHome(tabState.selected, navigateToTab);
+  useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
 
   return (
@@ -49,11 +49,11 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!barsOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
         {messageHost}
       </View>
       <View role="navigation">
-        <BottomBar index={deck.selected} onSelect={navigateToTab} />
+        <BottomBar index={tabState.selected} onSelect={navigateToTab} />
       </View>
     </View>
   );
