@@ -9,7 +9,7 @@ import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
-import { initialTabState, selectTab, type ClockView } from './tabs/tabState';
+import { initialTabState, selectTab, type TabClockView } from './tabs/tabState';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
 import { useTabStateUpkeep } from './tabs/useTabStateUpkeep';
@@ -23,7 +23,7 @@ type Props = {
 // One element for good: a switch renders the root screen, and the messages have nothing to redraw.
 const messageHost = <TransientMessageHost />;
 
-const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
+const clockView: TabClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
 
 /**
  * The root screen. Every tab is mounted, hidden, soon after the first screen is painted, so a tap only

@@ -24,7 +24,7 @@ export type TabState = {
  * What a tab shows from the clock when newly mounted (e.g. a date text), so that two readings that
  * show the same are the same; null for a tab that shows nothing of the clock.
  */
-export type ClockView = (index: TabIndex, now: Date) => string | null;
+export type TabClockView = (index: TabIndex, now: Date) => string | null;
 
 /** Which mounted tabs a person has changed, so that a visit that changed nothing needs no remount. */
 export type DirtyFlags = {
@@ -48,7 +48,7 @@ function remount(state: TabState, indexes: readonly TabIndex[], now: number): Pi
  * the tab left counts as dirty unless `leftClean` says its visit changed nothing; a tab that is
  * still dirty, or was mounted on another reading of the clock, is remounted at once.
  */
-export function selectTab(state: TabState, index: TabIndex, now: number, clockView: ClockView, leftClean = false): TabState {
+export function selectTab(state: TabState, index: TabIndex, now: number, clockView: TabClockView, leftClean = false): TabState {
   if (index === state.selected) return state;
   const stale = state.dirty.includes(index) || clockView(index, new Date(state.mountedAt[index]!)) !== clockView(index, new Date(now));
   const others = state.dirty.filter((i) => i !== index);
