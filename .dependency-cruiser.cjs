@@ -41,6 +41,13 @@ module.exports = {
       to: { path: '^(e2e|bench|scripts)/' },
     },
     {
+      name: 'test-helpers-in-tests-only',
+      severity: 'error',
+      comment: 'A *.testUtil module serves tests; product code importing one would ship test code.',
+      from: { path: '^src/', pathNot: '\\.(test|testUtil)\\.tsx?$' },
+      to: { path: '\\.testUtil\\.tsx?$' },
+    },
+    {
       name: 'resolvable',
       severity: 'error',
       comment: 'An import that resolves to nothing hides a dependency from every other rule.',

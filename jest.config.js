@@ -1,7 +1,11 @@
 // Dates are read in local time: tests run in a zone with daylight saving unless TEST_TZ names another.
 process.env.TZ = process.env.TEST_TZ ?? 'America/New_York';
 
-/** Unit and component tests; the browser tests live under e2e/ and run with Playwright. */
+/**
+ * Unit and component tests, in two projects: the Android preset for everything but `.web` tests,
+ * and the web preset (react-native-web, jsdom, `.web` files first) for `x.web.test.ts`, which tests
+ * a `.web` module. The browser tests live under e2e/ and run with Playwright.
+ */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -14,9 +18,9 @@ const esmPackages = [
   '@material/material-color-utilities',
 ];
 
-module.exports = {
-  preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/patches/**/*.test.ts'],
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
+const common = {
   // The node scripts are ES modules.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -24,8 +28,24 @@ module.exports = {
     // As in metro.config.js: Paper's icons come from the app's own symbols.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/shared/icons/MaterialCommunityIcons.tsx',
   },
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testTimeout: 30000,
   // Scratch folders (TMPDIR points here) hold copies of package.json.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...common,
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/patches/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      ...common,
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
 };

@@ -4,8 +4,10 @@ import { destination, expect, openApp, saveScreenshot, test, type AppPage } from
 
 // Replay a failure with MONKEY_SEED=<the printed seed>.
 const SEED = Number(process.env.MONKEY_SEED ?? 20240327) >>> 0;
-const ACTIONS = 300;
-const BUDGET_MS = 40_000;
+// Random actions run until this much time is spent: a loaded machine runs fewer of them, not
+// past the test's limit. The limit adds room for opening the app and the checks at the end.
+const ACTION_BUDGET_MS = 30_000;
+const TEST_TIMEOUT_MS = ACTION_BUDGET_MS + 90_000;
 const STEP = { timeout: 1000 };
 
 const CONTROLS = 'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="menuitem"], a[href], input, textarea';
@@ -150,6 +152,7 @@ async function closeOverlays(page: Page) {
 
 test.describe('monkey', () => {
   test('random taps, texts and tab switches leave no error and a working app', async ({ app }, testInfo) => {
+    testInfo.setTimeout(TEST_TIMEOUT_MS);
     const { page }: AppPage = app;
     console.log(`monkey seed ${SEED} (set MONKEY_SEED to replay)`);
     testInfo.annotations.push({ type: 'seed', description: String(SEED) });
@@ -159,7 +162,7 @@ test.describe('monkey', () => {
     const random = randomFrom(SEED);
     const log: string[] = [];
     const started = Date.now();
-    for (let step = 0; step < ACTIONS && Date.now() - started < BUDGET_MS; step++) {
+    for (let step = 0; Date.now() - started < ACTION_BUDGET_MS; step++) {
       const action = await nextAction(page, random);
       const outcome = await action.run().then(
         () => '',
@@ -172,6 +175,7 @@ test.describe('monkey', () => {
         break;
       }
     }
+    testInfo.annotations.push({ type: 'actions', description: String(log.length) });
     await testInfo.attach('actions', { body: log.join('\n') });
     if (app.errors.some(fault)) console.log(`seed ${SEED}, last actions:\n${log.slice(-15).join('\n')}`);
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,16 +44,20 @@ describe('Android configuration', () => {
   let dir: string;
   let manifest: string;
   let strings: string;
+  let prebuildOutput: string;
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zarvina-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json', 'src/shared/tabTable.ts']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json', 'src/shared/tabTable.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    // As `npm run android:prebuild` does: from the pinned template of the installed SDK.
+    const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {
       cwd: dir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'pipe',
+      env: { ...process.env, CI: '1' },
+      encoding: 'utf8',
     });
+    if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}${run.stderr}`);
+    prebuildOutput = run.stdout + run.stderr;
     manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   }, 120_000);
@@ -63,6 +67,15 @@ describe('Android configuration', () => {
   const res = (path: string) => join(dir, 'android/app/src/main/res', path);
   const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
   const colour = (name: string) => readFileSync(res('values/colors.xml'), 'utf8').match(new RegExp(`<color name="${name}">([^<]+)</color>`))?.[1];
+
+  it('generates the native project of the installed react-native and expo', () => {
+    const installed = (name: string) => (JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+    const template = JSON.parse(readFileSync(join(root, 'node_modules/expo-template-bare-minimum/package.json'), 'utf8')) as { version: string; dependencies: Record<string, string> };
+    expect(template.dependencies['react-native']).toBe(installed('react-native'));
+    expect(template.version.split('.')[0]).toBe(installed('expo').split('.')[0]);
+    // Prebuild names the versions a template was made for when they are not the installed ones.
+    expect(prebuildOutput).not.toMatch(/instead of recommended/);
+  });
 
   it('keeps the activity upright and supports right to left', () => {
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);

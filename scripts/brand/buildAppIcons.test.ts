@@ -118,7 +118,7 @@ describe('a new brand colour', () => {
     for (const name of [
       'app.config.js',
       'src/shared/site.json',
-      'src/shared/tabTable.ts',
+      'src/shared/tabTable.json',
       'assets/icon.svg',
       'scripts/brand/brandIcon.mjs',
       'scripts/brand/buildAppIcons.mjs',

@@ -2,12 +2,10 @@
 // build already; any other tab gets a copy of the empty app shell, so a host can answer every
 // tab's address with a file and never hand out Home's page under another address.
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { register } from 'node:module';
 import { join } from 'node:path';
 
-// The app's own tab table, loaded as the app loads it.
-register('../tsLoader.mjs', import.meta.url);
-const { TAB_TABLE } = await import('../../src/shared/tabTable.ts');
+// The app's own tab table: plain data, as the app reads it.
+const TAB_TABLE = JSON.parse(readFileSync(new URL('../../src/shared/tabTable.json', import.meta.url), 'utf8'));
 
 /** The tab addresses, in bar order: Home's '/' first. */
 export function tabPaths() {

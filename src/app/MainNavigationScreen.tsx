@@ -10,21 +10,21 @@ import { useEarlyTaps } from './prerender/useEarlyTaps';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
-import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
+import { initialTabState, selectTab, type TabClockView } from './tabs/tabState';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
-import { useTabDeckUpkeep } from './tabs/useTabDeckUpkeep';
+import { useTabStateUpkeep } from './tabs/useTabStateUpkeep';
 
 type Props = {
   initialTab?: TabIndex;
   /** The app bar and the bar only, for a page written before the clock can be read. */
-  shellOnly?: boolean;
+  barsOnly?: boolean;
 };
 
 // One element for good: a switch renders the root screen, and the messages have nothing to redraw.
 const messageHost = <TransientMessageHost />;
 
-const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
+const clockView: TabClockView = (index, now) => tabs[index]!.clockView?.(now) ?? null;
 
 /**
  * The root screen. Every tab is mounted, hidden, soon after the first screen is painted, so a tap only
@@ -32,17 +32,17 @@ const clockView: ClockView = (index, now) => tabs[index]!.clockView?.(now) ?? nu
  * selecting the tab already selected keeps it as it is. It starts on `initialTab`,
  * by default the tab the web address names (Home on native).
  */
-export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
-  const [deck, setDeck] = useState(() => initialDeck(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
-  const mounted = useTabDeckUpkeep(deck, setDeck);
+export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
+  const [tabState, setTabState] = useState(() => initialTabState(initialTab ?? tabAtAddress(), tabs.length, Date.now()));
+  const mounted = useTabStateUpkeep(tabState, setTabState);
   const dirtyFlags = useDirtyFlags();
   const navigateToTab = useCallback(
-    (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
+    (index: TabIndex) => setTabState((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
   const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
-  useBackToHome(deck.selected, navigateToTab);
-  useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
+  useBackToHome(tabState.selected, navigateToTab);
+  useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
   useEarlyTaps();
 
@@ -51,11 +51,11 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
         {messageHost}
       </View>
       <View role="navigation">
-        <BottomBar index={deck.selected} onSelect={navigateToTab} />
+        <BottomBar index={tabState.selected} onSelect={navigateToTab} />
       </View>
     </View>
   );

@@ -10,13 +10,13 @@ import { safeAreaAtStart } from './safeAreaAtStart';
 import { theme } from './theme/theme';
 import { useAppFont } from './theme/useAppFont';
 
-type Props = { initialTab?: TabIndex; shellOnly?: boolean };
+type Props = { initialTab?: TabIndex; barsOnly?: boolean };
 
 /**
  * The application: one light theme, right to left around everything, one screen. Rendering
  * ahead of time passes the tab of the page being rendered; otherwise the address decides.
  */
-export function ZarvinaApp({ initialTab, shellOnly }: Props) {
+export function ZarvinaApp({ initialTab, barsOnly }: Props) {
   // Native text does not re-render when a font arrives, so Android waits for it; the web swaps it in.
   if (!useAppFont()) return null;
 
@@ -27,7 +27,7 @@ export function ZarvinaApp({ initialTab, shellOnly }: Props) {
           <StatusBar style="dark" />
           {/* The last resort: never a blank page. */}
           <ErrorBoundary testID="app-fault">
-            <MainNavigationScreen initialTab={initialTab} shellOnly={shellOnly} />
+            <MainNavigationScreen initialTab={initialTab} barsOnly={barsOnly} />
           </ErrorBoundary>
         </PaperProvider>
       </RightToLeft>

@@ -56,7 +56,7 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('../screens/home/ContactCard'),
   () => require('../screens/home/HomeFooter'),
   () => require('./tabs/tabScreens'),
-  // The root screen: the bars, the deck, the message host.
+  // The root screen: the bars, the tab bodies, the message host.
   () => require('./shell/AppHeader'),
   () => require('./shell/BottomBar'),
   () => require('./tabs/TabBodies'),

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { firstCommitIds, renderLog } from '../shared/renderLog';
+import { firstCommitIds, renderLog } from '../shared/renderLog.testUtil';
 import { TAB_TABLE } from '../shared/tabTable';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { theme } from './theme/theme';
@@ -10,12 +10,12 @@ import { theme } from './theme/theme';
 // Each destination's touch target renders when its destination does; each tab's screen when
 // anything in that tab does.
 jest.mock('./shell/BarTouchable', () => {
-  const { profiled } = jest.requireActual('../shared/renderLog');
+  const { profiled } = jest.requireActual('../shared/renderLog.testUtil');
   const { BarTouchable } = jest.requireActual('./shell/BarTouchable');
   return { BarTouchable: profiled((props: { testID: string }) => props.testID, BarTouchable) };
 });
 jest.mock('./tabs/tabScreens', () => {
-  const { profiled } = jest.requireActual('../shared/renderLog');
+  const { profiled } = jest.requireActual('../shared/renderLog.testUtil');
   const actual = jest.requireActual('./tabs/tabScreens');
   const tabScreens = Object.fromEntries(Object.entries(actual.tabScreens).map(([key, Screen]) => [key, profiled(() => `screen-${key}`, Screen)]));
   return { ...actual, tabScreens };

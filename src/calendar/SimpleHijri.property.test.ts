@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { SimpleHijri } from './SimpleHijri';
-import { julianDayOfCivilDate, referenceHijriFromJdn } from './tabularHijriReference';
+import { julianDayOfCivilDate, referenceHijriFromJdn } from './tabularHijriReference.testUtil';
 
 const DAY_MS = 86_400_000;
 

@@ -6,7 +6,7 @@ import {
   nextHijriDay,
   referenceHijriFromJdn,
   type TabularDate,
-} from './tabularHijriReference';
+} from './tabularHijriReference.testUtil';
 
 const DAY_MS = 86_400_000;
 const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);

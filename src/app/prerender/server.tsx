@@ -12,14 +12,14 @@ import { preloadTabScreens } from '../tabs/tabScreens';
 import { ZarvinaApp } from '../ZarvinaApp';
 
 /**
- * `marker`: the address whose tab the HTML shows, or null for a shell the client renders anew.
+ * `marker`: the address whose tab the HTML shows, or null for bars only: the client renders anew.
  * `title`: the page's title, the one the app sets once it runs, so a shared link previews its tab.
  */
 export type PrerenderedPage = { path: string; title: string; html: string; css: string; marker: string | null };
 
-// Tabs that show the same thing whatever the day are written whole. A tab that reads the clock
-// gets a page with the bars only, and the client draws the body.
-const WHOLE = tabs.flatMap((tab, index) => (tab.page === 'whole' ? [index as TabIndex] : []));
+// Tabs that show the same thing whatever the day are prerendered with their screen. A tab that
+// reads the clock gets a page with the bars only, and the client draws the body.
+const PRERENDERED = tabs.flatMap((tab, index) => (tab.page === 'prerendered' ? [index as TabIndex] : []));
 
 // react-native-web's registry has the server half that React Native's types leave out.
 const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
@@ -29,18 +29,18 @@ const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
 AppRegistry.registerComponent('main', () => ZarvinaApp);
 
 function renderPage(tab: TabIndex): PrerenderedPage {
-  const shellOnly = tabs[tab]!.page === 'shell';
-  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, shellOnly } });
+  const barsOnly = tabs[tab]!.page === 'barsOnly';
+  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, barsOnly } });
   const html = renderToString(element);
   // After the app, so the sheet holds the rules rendering it inserted.
   const css = renderToString(getStyleElement());
-  return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: shellOnly ? null : TAB_PATHS[tab] };
+  return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: barsOnly ? null : TAB_PATHS[tab] };
 }
 
 const prerender = {
   // The tab screens come in chunks; once loaded they render synchronously, as renderToString needs.
   pages: async () => {
-    await preloadTabScreens(WHOLE);
+    await preloadTabScreens(PRERENDERED);
     return TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex));
   },
   heroPhotoUrl: hero.photoUrl,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
-import type { TabDeck } from './tabDeck';
+import type { TabState } from './tabState';
 import { tabs, type Tab } from './tabs';
 
 type Navigate = (index: TabIndex) => void;
@@ -35,26 +35,26 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
   );
 });
 
-type Props = { deck: TabDeck; mounted: readonly boolean[]; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
+type Props = { tabState: TabState; mounted: readonly boolean[]; navigateToTab: Navigate; dirtyFlags: DirtyFlags };
 
 /**
  * The selected tab and the others, mounted hidden, each once it is `mounted`. A hidden tab renders
  * at low priority and runs no effects; only the selected one is rendered at first, which is all
  * the page rendered before the script holds.
  */
-export function TabBodies({ deck, mounted, navigateToTab, dirtyFlags }: Props) {
+export function TabBodies({ tabState, mounted, navigateToTab, dirtyFlags }: Props) {
   return tabs.map((tab, index) => {
-    const selected = index === deck.selected;
+    const selected = index === tabState.selected;
     if (!selected && !mounted[index]) return null;
     // The tab just left is hidden already; its effects are cleaned up once the switch is painted.
-    const running = selected || index === deck.leaving;
+    const running = selected || index === tabState.previous;
     return (
       <Activity key={tab.key} mode={running ? 'visible' : 'hidden'}>
         <TabBody
-          key={deck.mountKeys[index]}
+          key={tabState.mountKeys[index]}
           tab={tab}
           index={index}
-          mountKey={deck.mountKeys[index]!}
+          mountKey={tabState.mountKeys[index]!}
           hidden={!selected}
           navigateToTab={navigateToTab}
           dirtyFlags={dirtyFlags}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { DirtyFlags } from './tabDeck';
+import type { DirtyFlags } from './tabState';
 
 export type { DirtyFlags };
 

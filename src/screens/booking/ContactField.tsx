@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import type { SymbolName } from '../../shared/icons/Symbol';
-import { unreadCopy } from '../../shared/readers';
+import { hiddenFromReaders } from '../../shared/readers';
 
 type Props = {
   label: string;
@@ -35,7 +35,7 @@ export const ContactField = memo(function ContactField({ label, error, fieldRef,
     <View style={styles.field}>
       <AppTextField ref={fieldRef} label={label} error={invalid} {...errorTie} {...input} />
       {invalid ? (
-        <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...unreadCopy}>
+        <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...hiddenFromReaders}>
           {error}
         </Text>
       ) : null}

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
-import { unreadPicture } from '../../shared/readers';
+import { hiddenFromReadersWithDescendants } from '../../shared/readers';
 import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange, type Move } from './dateGrid';
 
 export const TODAY_SUFFIX = '، اليوم';
@@ -46,7 +46,7 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
 
   return (
     <View style={styles.month}>
-      <View style={styles.week} {...unreadPicture}>
+      <View style={styles.week} {...hiddenFromReadersWithDescendants}>
         {WEEKDAY_LETTERS.map((letter) => (
           <View key={letter} style={[size, styles.centre]}>
             <Text variant="bodyLarge" style={{ color: colors.onSurface }}>

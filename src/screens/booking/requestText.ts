@@ -1,14 +1,19 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { dateText } from '../../shared/dateText';
 
-export type BookingRequest = {
-  name: string;
-  phone: string;
+/** What the booking form holds: the name and phone as typed, the choices, the day, the reminder box. */
+export type BookingForm = {
+  nameText: string;
+  phoneText: string;
   service: string;
   timeSlot: string;
   section: string;
   selectedDate: Date;
+  reminderEnabled: boolean;
 };
+
+/** What the request says: the form's choices, with the name and phone as checked. */
+export type BookingRequest = Pick<BookingForm, 'service' | 'timeSlot' | 'section' | 'selectedDate'> & { name: string; phone: string };
 
 export type Validation =
   | { ok: true; name: string; phone: string }

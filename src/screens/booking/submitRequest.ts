@@ -5,25 +5,15 @@ import { addToCalendar, addToCalendarLabel } from './addToCalendar';
 import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
 import { reminderStep, stepAfterAsking, type ReminderOutcome, type ReminderStep } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
-import { requestText, validateRequest, type Validation } from './requestText';
-import { tellWhenBack } from './tellWhenBack';
-
-export type BookingForm = {
-  nameText: string;
-  phoneText: string;
-  service: string;
-  timeSlot: string;
-  section: string;
-  selectedDate: Date;
-  reminderEnabled: boolean;
-};
+import { requestText, validateRequest, type BookingForm, type Validation } from './requestText';
+import { showWhenAppActive } from './showWhenAppActive';
 
 /** Told each outcome of a send with the box ticked, for the line under the reminder row. */
 export type ReminderReport = (outcome: ReminderOutcome) => void;
 
 function tellNotSet(day: Date, service: string, report: ReminderReport): void {
   report({ kind: 'notSet', day, service });
-  tellWhenBack(reminderNotSetMessage, { action: { label: addToCalendarLabel, onPress: () => addToCalendar({ day, service }) } });
+  showWhenAppActive(reminderNotSetMessage, { action: { label: addToCalendarLabel, onPress: () => addToCalendar({ day, service }) } });
 }
 
 // Told only once the phone has answered, so the message never claims a reminder that was not set.
@@ -31,15 +21,14 @@ function scheduleAndTell(day: Date, service: string, report: ReminderReport): vo
   void ReminderScheduler.scheduleReminder(day, new Date()).then((at) => {
     if (at === null) return tellNotSet(day, service, report);
     report({ kind: 'scheduled', at });
-    tellWhenBack(reminderScheduledMessage, { background: palette.primary });
+    showWhenAppActive(reminderScheduledMessage, { background: palette.primary });
   });
 }
 
 function handOff(form: BookingForm, name: string, phone: string, step: ReminderStep, report: ReminderReport): void {
-  const { service, timeSlot, section, selectedDate } = form;
-  DirectLauncher.openWhatsApp(requestText({ name, phone, service, timeSlot, section, selectedDate }));
-  if (step === 'schedule') scheduleAndTell(selectedDate, service, report);
-  else if (step === 'cannot') tellNotSet(selectedDate, service, report);
+  DirectLauncher.openWhatsApp(requestText({ ...form, name, phone }));
+  if (step === 'schedule') scheduleAndTell(form.selectedDate, form.service, report);
+  else if (step === 'cannot') tellNotSet(form.selectedDate, form.service, report);
 }
 
 // The one wait before a hand-off: the first send with the box ticked asks in the app, so the

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { renderLog, renderedIds } from '../../shared/renderLog';
+import { renderLog, renderedIds } from '../../shared/renderLog.testUtil';
 import { CaloriesScreen } from './CaloriesScreen';
 import { WaterCalculatorScreen } from './WaterCalculatorScreen';
 
 // Every part of both calculator screens, each in a Profiler of its own.
 function mockProfiled(path: string, names: string[], idOf: (name: string, props: Record<string, unknown>) => string = (name) => name) {
-  const { profiled } = jest.requireActual('../../shared/renderLog');
+  const { profiled } = jest.requireActual('../../shared/renderLog.testUtil');
   const actual = jest.requireActual(path);
   return { ...actual, ...Object.fromEntries(names.map((name) => [name, profiled((props: Record<string, unknown>) => idOf(name, props), actual[name])])) };
 }

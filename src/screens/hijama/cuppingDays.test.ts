@@ -1,6 +1,6 @@
-import { hijriMonthLength, referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
+import { hijriMonthLength, referenceHijriFromJdn } from '../../calendar/tabularHijriReference.testUtil';
 import { dateText } from '../../shared/dateText';
-import { jdnOf, localNoon } from './fixedDates';
+import { jdnOf, localNoon } from './fixedDates.testUtil';
 import { type CuppingDaysView, cuppingDaysView, type DayStatus, targetDays } from './cuppingDays';
 
 const DAY_MS = 86_400_000;

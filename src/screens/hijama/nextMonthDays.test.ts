@@ -1,6 +1,6 @@
-import { referenceHijriFromJdn } from '../../calendar/tabularHijriReference';
+import { referenceHijriFromJdn } from '../../calendar/tabularHijriReference.testUtil';
 import { dateText } from '../../shared/dateText';
-import { jdnOf, localNoon } from './fixedDates';
+import { jdnOf, localNoon } from './fixedDates.testUtil';
 import { nextMonthDays } from './nextMonthDays';
 
 const dateOf = (dateLine: string) => /\d+-\d\d-\d\d/.exec(dateLine)?.[0] ?? '';

@@ -1,6 +1,6 @@
 import { Text, useTheme } from 'react-native-paper';
 
-import { unreadCopy } from '../readers';
+import { hiddenFromReaders } from '../readers';
 import { fieldLook } from './fieldLook';
 
 // The field itself carries the label as its name: readers skip the visible copy above it.
@@ -9,7 +9,7 @@ import { fieldLook } from './fieldLook';
 export function FieldLabel({ children, error = false }: { children: string; error?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Text variant="bodyMedium" style={[fieldLook.label, error && { color: colors.error }]} {...unreadCopy}>
+    <Text variant="bodyMedium" style={[fieldLook.label, error && { color: colors.error }]} {...hiddenFromReaders}>
       {children}
     </Text>
   );

@@ -1,5 +1,5 @@
 // Calendar days written as date text ("2024-03-27"), for the tests' fixed clocks.
-import { julianDayOfCivilDate } from '../../calendar/tabularHijriReference';
+import { julianDayOfCivilDate } from '../../calendar/tabularHijriReference.testUtil';
 
 const parts = (text: string) => {
   const [y = 0, m = 0, d = 0] = text.split('-').map(Number);

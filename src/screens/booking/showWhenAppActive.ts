@@ -13,7 +13,7 @@ let release = () => {};
  * later: a message shown now and covered before its time is up is shown again on the way back,
  * and one told while the app is behind waits for the return.
  */
-export function tellWhenBack(text: string, options: Options = {}): void {
+export function showWhenAppActive(text: string, options: Options = {}): void {
   release();
   let away = isAway(AppState.currentState);
   const show = () => showTransientMessage(text, options);

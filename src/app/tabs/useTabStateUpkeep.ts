@@ -2,22 +2,22 @@ import { startTransition, useEffect, useState, type Dispatch, type SetStateActio
 
 import { afterPaint } from '../../shared/afterPaint';
 import { whenIdle } from '../../shared/whenIdle';
-import { finishSwitch, type TabDeck } from './tabDeck';
+import { finishSwitch, type TabState } from './tabState';
 
 const withMounted = (mounted: readonly boolean[], index: number) => mounted.map((m, i) => m || i === index);
 
 /**
- * Keeps the deck ready: after the first screen, the other tabs are mounted hidden, one per idle
+ * Keeps the tabs ready: after the first screen, the other tabs are mounted hidden, one per idle
  * moment (the returned flags, by index), so that no one long task mounts them all and a tap in
  * between is answered first; after each switch is painted the tab left has its effects cleaned up
  * and, when it is dirty, is remounted. All are low-priority updates, rendered in the gaps between
  * what the person does.
  */
-export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction<TabDeck>>): readonly boolean[] {
-  const [mounted, setMounted] = useState<readonly boolean[]>(() => deck.mountKeys.map((_, i) => i === deck.selected));
+export function useTabStateUpkeep(tabState: TabState, setTabState: Dispatch<SetStateAction<TabState>>): readonly boolean[] {
+  const [mounted, setMounted] = useState<readonly boolean[]>(() => tabState.mountKeys.map((_, i) => i === tabState.selected));
   // A tab selected before its turn stays mounted from then on: adjusted while rendering, so that
   // it is never unmounted as it is left.
-  if (!mounted[deck.selected]) setMounted(withMounted(mounted, deck.selected));
+  if (!mounted[tabState.selected]) setMounted(withMounted(mounted, tabState.selected));
   const next = mounted.indexOf(false);
   useEffect(() => {
     if (next < 0) return;
@@ -25,11 +25,11 @@ export function useTabDeckUpkeep(deck: TabDeck, setDeck: Dispatch<SetStateAction
   }, [next]);
 
   // A new list at every switch.
-  const { dirty, leaving } = deck;
+  const { dirty, previous } = tabState;
   useEffect(() => {
-    if (dirty.length === 0 && leaving === null) return;
-    return afterPaint(() => startTransition(() => setDeck((d) => finishSwitch(d, Date.now()))));
-  }, [dirty, leaving, setDeck]);
+    if (dirty.length === 0 && previous === null) return;
+    return afterPaint(() => startTransition(() => setTabState((d) => finishSwitch(d, Date.now()))));
+  }, [dirty, previous, setTabState]);
 
   return mounted;
 }

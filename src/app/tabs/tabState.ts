@@ -5,7 +5,7 @@ import type { TabIndex } from '../../shared/tabIndex';
  * left dirty is remounted (a new key) while it is hidden, and a tab mounted when the clock read
  * otherwise than it reads now is remounted when it is selected.
  */
-export type TabDeck = {
+export type TabState = {
   readonly selected: TabIndex;
   /** The key of each tab's body; a new number remounts it. */
   readonly mountKeys: readonly number[];
@@ -17,14 +17,14 @@ export type TabDeck = {
    * The tab just left: hidden at once, while its effects are cleaned up only once the switch is
    * painted, so that the tap pays only for showing the other one.
    */
-  readonly leaving: TabIndex | null;
+  readonly previous: TabIndex | null;
 };
 
 /**
  * What a tab shows from the clock when newly mounted (e.g. a date text), so that two readings that
  * show the same are the same; null for a tab that shows nothing of the clock.
  */
-export type ClockView = (index: TabIndex, now: Date) => string | null;
+export type TabClockView = (index: TabIndex, now: Date) => string | null;
 
 /** Which mounted tabs a person has changed, so that a visit that changed nothing needs no remount. */
 export type DirtyFlags = {
@@ -32,14 +32,14 @@ export type DirtyFlags = {
   markDirty: (index: number, mountKey: number) => void;
 };
 
-export function initialDeck(selected: TabIndex, count: number, now: number): TabDeck {
-  return { selected, mountKeys: Array<number>(count).fill(0), mountedAt: Array<number>(count).fill(now), dirty: [], leaving: null };
+export function initialTabState(selected: TabIndex, count: number, now: number): TabState {
+  return { selected, mountKeys: Array<number>(count).fill(0), mountedAt: Array<number>(count).fill(now), dirty: [], previous: null };
 }
 
-function remount(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick<TabDeck, 'mountKeys' | 'mountedAt'> {
+function remount(state: TabState, indexes: readonly TabIndex[], now: number): Pick<TabState, 'mountKeys' | 'mountedAt'> {
   return {
-    mountKeys: deck.mountKeys.map((key, i) => (indexes.includes(i as TabIndex) ? key + 1 : key)),
-    mountedAt: deck.mountedAt.map((at, i) => (indexes.includes(i as TabIndex) ? now : at)),
+    mountKeys: state.mountKeys.map((key, i) => (indexes.includes(i as TabIndex) ? key + 1 : key)),
+    mountedAt: state.mountedAt.map((at, i) => (indexes.includes(i as TabIndex) ? now : at)),
   };
 }
 
@@ -48,20 +48,20 @@ function remount(deck: TabDeck, indexes: readonly TabIndex[], now: number): Pick
  * the tab left counts as dirty unless `leftClean` says its visit changed nothing; a tab that is
  * still dirty, or was mounted on another reading of the clock, is remounted at once.
  */
-export function selectTab(deck: TabDeck, index: TabIndex, now: number, clockView: ClockView, leftClean = false): TabDeck {
-  if (index === deck.selected) return deck;
-  const stale = deck.dirty.includes(index) || clockView(index, new Date(deck.mountedAt[index]!)) !== clockView(index, new Date(now));
-  const others = deck.dirty.filter((i) => i !== index);
-  const dirty = leftClean ? others : [...others, deck.selected];
-  return { ...deck, ...(stale ? remount(deck, [index], now) : {}), selected: index, dirty, leaving: deck.selected };
+export function selectTab(state: TabState, index: TabIndex, now: number, clockView: TabClockView, leftClean = false): TabState {
+  if (index === state.selected) return state;
+  const stale = state.dirty.includes(index) || clockView(index, new Date(state.mountedAt[index]!)) !== clockView(index, new Date(now));
+  const others = state.dirty.filter((i) => i !== index);
+  const dirty = leftClean ? others : [...others, state.selected];
+  return { ...state, ...(stale ? remount(state, [index], now) : {}), selected: index, dirty, previous: state.selected };
 }
 
 /**
  * Once a switch is painted: the effects of the tab left are cleaned up, and every dirty tab is
  * remounted while it is hidden.
  */
-export function finishSwitch(deck: TabDeck, now: number): TabDeck {
-  const dirty = deck.dirty.filter((i) => i !== deck.selected);
-  if (dirty.length === 0) return deck.dirty.length === 0 && deck.leaving === null ? deck : { ...deck, dirty: [], leaving: null };
-  return { ...deck, ...remount(deck, dirty, now), dirty: [], leaving: null };
+export function finishSwitch(state: TabState, now: number): TabState {
+  const dirty = state.dirty.filter((i) => i !== state.selected);
+  if (dirty.length === 0) return state.dirty.length === 0 && state.previous === null ? state : { ...state, dirty: [], previous: null };
+  return { ...state, ...remount(state, dirty, now), dirty: [], previous: null };
 }
