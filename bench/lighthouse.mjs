@@ -29,11 +29,11 @@ function run(command, args) {
   });
 }
 
-// `serve` compresses with gzip, as a real host would, and follows a build's own serve.json (the app's
-// dist/serve.json; the reference has none). Its own process group, so stopping it
+// `serve` compresses with gzip, as a real host would, and follows the app's serve.json
+// (dist-host/serve.json; the reference has none). Its own process group, so stopping it
 // also stops what npx may have started under it.
-async function serveDist(dir, port) {
-  const server = spawn('node_modules/.bin/serve', [dir, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
+async function serveDist(dir, port, config = []) {
+  const server = spawn('node_modules/.bin/serve', [dir, ...config, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
     stdio: 'ignore',
     detached: true,
   });
@@ -83,7 +83,7 @@ async function main() {
   const build = !process.argv.includes('--skip-build');
   if (build) await run('node', ['scripts/web/build.mjs']);
   if (build || !existsSync(`${REFERENCE_DIST}/index.html`)) await buildReference('bench/reference', resolve(REFERENCE_DIST));
-  const servers = await Promise.all([serveDist('dist', PORT), serveDist(REFERENCE_DIST, REFERENCE_PORT)]);
+  const servers = await Promise.all([serveDist('dist', PORT, ['--config', '../dist-host/serve.json']), serveDist(REFERENCE_DIST, REFERENCE_PORT)]);
   const [app, reference] = [[], []];
   try {
     // Alternated, so that a busier minute of the machine falls on both.
