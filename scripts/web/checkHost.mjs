@@ -71,7 +71,7 @@ export async function checkHost(origin, tabPaths) {
     const location = answer.headers.get('location');
     const moved = [301, 308].includes(answer.status) && location !== null && new URL(location, new URL(from, origin)).pathname === to;
     // A host that cannot send headers with a redirect may answer the page itself: the app tidies the address.
-    const samePage = answer.status === 200 && titleOf(answer.body) === titleOf((await get(origin, to)).body);
+    const samePage = !moved && answer.status === 200 && titleOf(answer.body) === titleOf((await get(origin, to)).body);
     if (!moved && !samePage) fault(answer, `answers ${answer.status}${location ? ` to ${location}` : ''}: should move to ${to} for good (301) or answer with its page`);
     for (const words of headerFaults(answer)) fault(answer, words);
   }
@@ -87,9 +87,9 @@ export async function checkHost(origin, tabPaths) {
   }
   const robots = await get(origin, '/robots.txt');
   expect(robots, { type: /^text\/plain/ });
-  const script = /<script\b[^>]*\ssrc="([^"]+)"/.exec(home.body)?.[1];
-  if (script) expect(await get(origin, script), { type: /javascript/, what: 'a script' });
-  else fault(home, 'the page loads no script');
+  const scripts = [...home.body.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  for (const script of scripts) expect(await get(origin, script), { type: /javascript/, what: 'a script' });
+  if (!scripts.length) fault(home, 'the page loads no script');
   const icon = /<link rel="icon"[^>]*href="([^"]+)"|<link[^>]*href="([^"]+\.png)"/.exec(home.body);
   if (icon) expect(await get(origin, icon[1] ?? icon[2]), { type: /^image\// });
   // Any answer carries the headers: a missing file's, and an error's (an address that cannot be decoded).
