@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const START_MS = 10_000;
@@ -65,10 +65,13 @@ export async function nginxSite(nginx, port) {
   const site = server.replace(/^(\s*)listen [^;]+;/m, `$1listen 127.0.0.1:${port};`).replace(/^(\s*)root [^;]+;/m, `$1root ${resolve('dist')};`);
   if (site === server) throw new Error('dist-host/nginx.conf has no listen and root lines to set');
   writeFileSync(join(dir, 'site.conf'), site);
+  // The installed nginx's own type list, beside its configuration (Debian: /etc/nginx).
+  const confPath = /--conf-path=(\S+)/.exec(spawnSync(nginx, ['-V'], { encoding: 'utf8' }).stderr)?.[1] ?? '/etc/nginx/nginx.conf';
+  const mimeTypes = join(dirname(confPath), 'mime.types');
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${dir}/${kind};`);
   writeFileSync(
     join(dir, 'nginx.conf'),
-    [`daemon off;`, `worker_processes 1;`, `pid ${dir}/nginx.pid;`, `error_log ${dir}/error.log;`, 'events { worker_connections 64; }', 'http {', '  include /etc/nginx/mime.types;', '  default_type application/octet-stream;', '  access_log off;', ...temp, `  include ${dir}/site.conf;`, '}', ''].join('\n'),
+    [`daemon off;`, `worker_processes 1;`, `pid ${dir}/nginx.pid;`, `error_log ${dir}/error.log;`, 'events { worker_connections 64; }', 'http {', `  include ${mimeTypes};`, '  default_type application/octet-stream;', '  access_log off;', ...temp, `  include ${dir}/site.conf;`, '}', ''].join('\n'),
   );
   const origin = `http://127.0.0.1:${port}`;
   const log = () => {
