@@ -1,7 +1,7 @@
 // The build served by `serve` or by nginx from its own configuration in dist-host/, on a loopback
 // port, for the host check (hostCheck.mjs). Each server started here is stopped by its `stop`.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -60,32 +60,39 @@ export async function serveSite(port) {
 
 /** nginx with the build's server block, its listen and root set to this run's. */
 export async function nginxSite(nginx, port) {
-  const dir = mkdtempSync(join(tmpdir(), 'host-nginx-'));
   const server = readFileSync('dist-host/nginx.conf', 'utf8');
-  const site = server.replace(/^(\s*)listen [^;]+;/m, `$1listen 127.0.0.1:${port};`).replace(/^(\s*)root [^;]+;/m, `$1root ${resolve('dist')};`);
-  if (site === server) throw new Error('dist-host/nginx.conf has no listen and root lines to set');
-  writeFileSync(join(dir, 'site.conf'), site);
+  const listen = /^(\s*)listen [^;]+;/m;
+  const root = /^(\s*)root [^;]+;/m;
+  if (!listen.test(server) || !root.test(server)) throw new Error('dist-host/nginx.conf has no listen or no root line to set');
+  const dir = mkdtempSync(join(tmpdir(), 'host-nginx-'));
+  writeFileSync(join(dir, 'site.conf'), server.replace(listen, `$1listen 127.0.0.1:${port};`).replace(root, `$1root ${resolve('dist')};`));
   // The installed nginx's own type list, beside its configuration (Debian: /etc/nginx).
   const confPath = /--conf-path=(\S+)/.exec(spawnSync(nginx, ['-V'], { encoding: 'utf8' }).stderr)?.[1] ?? '/etc/nginx/nginx.conf';
-  const mimeTypes = join(dirname(confPath), 'mime.types');
-  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${dir}/${kind};`);
+  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${dir}/${kind};`).join('\n');
   writeFileSync(
     join(dir, 'nginx.conf'),
-    [`daemon off;`, `worker_processes 1;`, `pid ${dir}/nginx.pid;`, `error_log ${dir}/error.log;`, 'events { worker_connections 64; }', 'http {', `  include ${mimeTypes};`, '  default_type application/octet-stream;', '  access_log off;', ...temp, `  include ${dir}/site.conf;`, '}', ''].join('\n'),
+    `daemon off;
+worker_processes 1;
+pid ${dir}/nginx.pid;
+events { worker_connections 64; }
+http {
+  include ${join(dirname(confPath), 'mime.types')};
+  default_type application/octet-stream;
+  access_log off;
+${temp}
+  include ${dir}/site.conf;
+}
+`,
   );
   const origin = `http://127.0.0.1:${port}`;
-  const log = () => {
-    try {
-      return readFileSync(join(dir, 'error.log'), 'utf8').trim();
-    } catch {
-      return '';
-    }
-  };
-  const stop = await start(nginx, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', join(dir, 'error.log')], origin, log).catch((error) => {
-    rmSync(dir, { recursive: true, force: true });
+  const errorLog = join(dir, 'error.log');
+  const log = () => (existsSync(errorLog) ? readFileSync(errorLog, 'utf8').trim() : '');
+  const removeDir = () => rmSync(dir, { recursive: true, force: true });
+  const stop = await start(nginx, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', errorLog], origin, log).catch((error) => {
+    removeDir();
     throw error;
   });
-  return { origin, stop: async () => { await stop(); rmSync(dir, { recursive: true, force: true }); } };
+  return { origin, stop: async () => { await stop(); removeDir(); } };
 }
 
 /** Kills every server started here at once. */
