@@ -24,7 +24,10 @@ const guard = setTimeout(() => {
   stopAll();
   process.exit(1);
 }, WHOLE_RUN_MS);
-const site = host === 'serve' ? await serveSite(port) : await nginxSite(nginx, port);
+const site = await (host === 'serve' ? serveSite(port) : nginxSite(nginx, port)).catch((error) => {
+  console.error(`host check on ${host}: ${error.message}`);
+  process.exit(1);
+});
 let faults;
 try {
   faults = await checkHost(site.origin, tabPaths());

@@ -19,17 +19,23 @@ export function findNginx() {
   return null;
 }
 
-export const freePort = () =>
+/** `port` if it is free on the loopback address (0: any free one); fails when it is taken. */
+const claim = (port) =>
   new Promise((done, fail) => {
-    const probe = createServer().once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
-      probe.close(() => done(port));
+    const probe = createServer().once('error', () => fail(new Error(`port ${port} on 127.0.0.1 is taken`)));
+    probe.listen(port, '127.0.0.1', () => {
+      const { port: free } = /** @type {import('node:net').AddressInfo} */ (probe.address());
+      probe.close(() => done(free));
     });
   });
 
+/** A free loopback port. */
+export const freePort = () => claim(0);
+
 /** Starts `command`, waits for `origin` to answer; returns how to stop it. */
 async function start(command, args, origin, log) {
+  // Another server already there would answer in its place.
+  await claim(Number(new URL(origin).port));
   const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
   children.add(child);
   let stderr = '';
