@@ -32,8 +32,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    // dist/serve.json, written by the build, holds the rewrites and headers.
-    command: `npx serve dist --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
+    // dist-host/serve.json, written by the build, holds the rewrites and headers (a path from dist/).
+    command: `npx serve dist --config ../dist-host/serve.json --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 30_000,

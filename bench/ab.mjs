@@ -1,8 +1,9 @@
 // node bench/ab.mjs DIST... [--rounds N] [--lighthouse N]: two or more web exports (say, main's and
 // a branch's) under the bench's measures, alternated in one browser so that all see the same
 // machine; with --lighthouse, also N Lighthouse runs of each beside the blank reference, alternated
-// too. Build each with `npm run build:web` and copy its dist/ aside first.
-import { resolve } from 'node:path';
+// too. Build each with `npm run build:web` and copy its dist/ and dist-host/ aside (side by side) first.
+import { existsSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { buildReference } from './lib/build.mjs';
 import { launchBrowser } from './lib/browser.mjs';
@@ -76,7 +77,12 @@ async function lighthouseRuns() {
   const refDir = resolve('dist-lighthouse-ref');
   await buildReference('bench/reference', refDir);
   const port = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
-  const servers = await Promise.all([...builds.map((b, i) => serveDist(b.dir, port + i)), serveDist(refDir, port + builds.length)]);
+  // A build's serve.json sits in dist-host/ beside it.
+  const config = (dir) => {
+    const file = join(dir, '..', 'dist-host', 'serve.json');
+    return existsSync(file) ? ['--config', relative(dir, file)] : [];
+  };
+  const servers = await Promise.all([...builds.map((b, i) => serveDist(b.dir, port + i, config(b.dir))), serveDist(refDir, port + builds.length)]);
   try {
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       // Each run starts from another build, the reference among them.

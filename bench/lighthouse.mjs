@@ -29,7 +29,7 @@ async function main() {
   const build = !process.argv.includes('--skip-build');
   if (build) await run('node', ['scripts/web/build.mjs']);
   if (build || !existsSync(`${REFERENCE_DIST}/index.html`)) await buildReference('bench/reference', resolve(REFERENCE_DIST));
-  const servers = await Promise.all([serveDist('dist', PORT), serveDist(REFERENCE_DIST, REFERENCE_PORT)]);
+  const servers = await Promise.all([serveDist('dist', PORT, ['--config', '../dist-host/serve.json']), serveDist(REFERENCE_DIST, REFERENCE_PORT)]);
   const [app, reference] = [[], []];
   try {
     // Alternated, so that a busier minute of the machine falls on both.

@@ -7,7 +7,7 @@ import serveHandler from 'serve-handler';
 
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
-const SERVE_CONFIG = JSON.parse(readFileSync('dist/serve.json', 'utf8'));
+const SERVE_CONFIG = JSON.parse(readFileSync('dist-host/serve.json', 'utf8'));
 const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
 const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
 

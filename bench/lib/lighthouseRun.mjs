@@ -7,11 +7,11 @@ import lighthouse from 'lighthouse';
 
 import { findChromium } from '../../scripts/test/chromium.cjs';
 
-// `serve` compresses with gzip, as a real host would, and follows a build's own serve.json (the app's
-// dist/serve.json; the reference has none). Its own process group, so stopping it
-// also stops what npx may have started under it.
-export async function serveDist(dir, port) {
-  const server = spawn('node_modules/.bin/serve', [dir, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
+// `serve` compresses with gzip, as a real host would, and follows `config` (for the app, the
+// build's serve.json beside it in dist-host/; the reference has none). Its own process group, so
+// stopping it also stops what npx may have started under it.
+export async function serveDist(dir, port, config = []) {
+  const server = spawn('node_modules/.bin/serve', [dir, ...config, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
     stdio: 'ignore',
     detached: true,
   });

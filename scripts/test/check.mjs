@@ -1,9 +1,10 @@
 // Every check, in order: types, lint, unit and component tests, the Android bundle, the web
-// export, the browser tests. Later steps still run after a failure where they can, and the last
+// export, the host check on `serve` and nginx, the browser tests. Later steps still run after a failure where they can, and the last
 // line counts every test that ran; a step without a report of its own counts as one test.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { findNginx } from './hostServers.mjs';
 import { closingLines, tally } from './testTally.mjs';
 
 /** @type {import('./testTally.mjs').StepResult[]} */
@@ -32,6 +33,12 @@ function notRun(name, why) {
   results.push({ name, outcome: 'not run', why });
 }
 
+/** @param {string} name @param {string} why */
+function skipped(name, why) {
+  console.log(`\n▶ ${name}: skipped, ${why}`);
+  results.push({ name, outcome: 'skipped', why });
+}
+
 /** @param {string} file */
 const jestReport = (file) => ({ kind: /** @type {const} */ ('jest'), path: `test-results/${file}` });
 /** @param {string} file */
@@ -53,6 +60,10 @@ step('date tests at UTC+14', 'npx', [...jestArgs('jest-tz.json'), 'src/calendar'
 // The Android bundle compiles to Hermes bytecode.
 step('android bundle', 'node', ['scripts/android/bundle.mjs']);
 if (step('web export', 'node', ['scripts/web/build.mjs'])) {
+  // The build's host configurations, served as a host would (scripts/test/hostCheck.mjs).
+  step('host check on serve', 'node', ['scripts/test/hostCheck.mjs', 'serve']);
+  if (findNginx()) step('host check on nginx', 'node', ['scripts/test/hostCheck.mjs', 'nginx']);
+  else skipped('host check on nginx', 'nginx is not installed here, so its configuration was not checked (.ci/run installs it: apt-get install nginx)');
   // The report's path is set in playwright.config.ts.
   step('browser tests', 'npx', ['playwright', 'test'], { report: { kind: 'playwright', path: 'test-results/e2e.json' } });
 } else {
@@ -61,4 +72,4 @@ if (step('web export', 'node', ['scripts/web/build.mjs'])) {
 
 const total = tally(results, (path) => readFileSync(path, 'utf8'));
 console.log(`\n${closingLines(total).join('\n')}`);
-process.exit(total.failed || results.some(({ outcome }) => outcome !== 'passed') ? 1 : 0);
+process.exit(total.failed || results.some(({ outcome }) => outcome !== 'passed' && outcome !== 'skipped') ? 1 : 0);

@@ -4,7 +4,7 @@
 /**
  * @typedef {'jest' | 'playwright'} ReportKind
  * @typedef {{ kind: ReportKind, path: string }} Report
- * @typedef {{ name: string, outcome: 'passed' | 'failed' | 'not run', why?: string, report?: Report }} StepResult
+ * @typedef {{ name: string, outcome: 'passed' | 'failed' | 'not run' | 'skipped', why?: string, report?: Report }} StepResult
  * @typedef {(path: string) => string} ReadText
  * @typedef {{ passed: number, failed: number, skipped: number }} Counts
  * @typedef {Counts & { notes: string[] }} Tally
@@ -65,6 +65,8 @@ function reportCounts(kind, data) {
  */
 function stepCounts({ name, outcome, why, report }, readText) {
   const none = { passed: 0, failed: 0, skipped: 0 };
+  // Skipped by its own choice, where what it needs is missing (it says so when it runs).
+  if (outcome === 'skipped') return { ...none, skipped: 1 };
   if (outcome === 'not run') return { ...none, failed: 1, note: `${name} (not run${why ? `: ${why}` : ''})` };
   if (!report) return outcome === 'passed' ? { ...none, passed: 1 } : { ...none, failed: 1, note: `${name} (ran no test)` };
   const read = readReport(report.path, readText);

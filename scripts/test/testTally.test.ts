@@ -124,6 +124,15 @@ describe('tally', () => {
       {},
       ['Failed: web export (ran no test), browser (not run: the web export failed)', '0 passed, 2 failed'],
     ],
+    [
+      'a step that skipped itself counts as skipped, not failed',
+      [
+        { name: 'host check on serve', outcome: 'passed' },
+        { name: 'host check on nginx', outcome: 'skipped', why: 'nginx is not installed' },
+      ],
+      {},
+      ['1 passed, 0 failed, 1 skipped'],
+    ],
   ])('%s', (_, steps, contents, lines) => {
     expect(closingLines(tally(steps, files(contents)))).toEqual(lines);
   });

@@ -1,10 +1,12 @@
 // The web export into dist/: pages with the first screen pre-rendered and a page per tab, the web
 // font subset, a content security policy and link previews, the script that holds early taps,
-// made installable (manifest, icons, offline service worker), and the host's rewrites and headers (dist/serve.json); then its
+// made installable (manifest, icons, offline service worker), and each host's rewrites and headers
+// (dist-host/, beside it); then its
 // JavaScript size against the budgets (scripts/web/jsSize.mjs), and that every library change took
 // effect (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { writeAssetLinks } from './assetLinks.mjs';
 import { writeEarlyTaps } from './earlyTaps.mjs';
@@ -13,10 +15,10 @@ import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { missingChanges, webBundleText } from './libraryChanges.mjs';
 import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
+import { writeHostConfigs } from './hostConfigs.mjs';
 import { fontHead, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { tabPaths, writeMissingTabPages } from './tabPages.mjs';
-import { writeServeConfig } from './serveConfig.mjs';
 import { writeWebHead } from './webHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { writeScreenshots } from './webScreenshots.mjs';
@@ -36,7 +38,6 @@ try {
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
   console.log(`early taps: ${writeEarlyTaps(staging)}`);
-  writeServeConfig(staging, tabPaths());
   const certs = writeAssetLinks(staging);
   if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (docs/android.md, "App links and shortcuts")');
   const shotsStart = performance.now();
@@ -46,6 +47,9 @@ try {
   await writeWebManifest(staging, screenshots);
   const precache = await writeServiceWorker(staging);
   console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);
+  // Nothing but the site is published: the hosts' files and Expo's export record sit beside it.
+  writeHostConfigs('dist-host', tabPaths());
+  renameSync(join(staging, 'metadata.json'), 'dist-host/metadata.json');
   rmSync('dist', { recursive: true, force: true });
   renameSync(staging, 'dist');
 } finally {

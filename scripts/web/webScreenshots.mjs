@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
-import { serveConfig } from './serveConfig.mjs';
+import { serveConfig } from './hostConfigs.mjs';
 import { tabPath, tabPaths } from './tabPages.mjs';
 
 const require = createRequire(import.meta.url);
