@@ -18,8 +18,8 @@ describe('colour scheme', () => {
   });
 
   it('keeps the brand roles', () => {
-    expect(schemeColors.primary).toBe('#0F766E');
-    expect(schemeColors.secondary).toBe('#D97706');
+    expect(schemeColors.primary).toBe(brand.colors.primary);
+    expect(schemeColors.secondary).toBe(brand.colors.accent);
   });
 });
 

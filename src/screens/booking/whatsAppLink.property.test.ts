@@ -4,6 +4,7 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher, setLauncherForTests } from '../../launcher/DirectLauncher';
 import { whatsAppLink } from '../../launcher/links';
 import type { UrlLauncher } from '../../launcher/urlLauncher';
+import { clinic } from '../../shared/clinic';
 import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from './bookingOptions';
 import { requestText } from './requestText';
 import { submitRequest } from './submitRequest';
@@ -64,7 +65,7 @@ function withLoneSurrogatesReplaced(text: string): string {
   return out;
 }
 
-const HEADER = 'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ';
+const HEADER = `السلام عليكم ${clinic.fullName} 🌿\n` + 'طلب اتصال وحجز موعد:\n• الاسم: ';
 
 describe('a request sent with any name and phone as typed', () => {
   let opened: string[];
