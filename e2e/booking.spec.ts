@@ -42,7 +42,7 @@ async function choose(app: AppPage, field: string, label: string, screenshot?: s
 
 /** The message carried by the WhatsApp link, decoded back to plain text. */
 function sentText(link: string | undefined): string {
-  const prefix = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
+  const prefix = `https://wa.me/${ClinicContact.whatsAppInternational}?text=`;
   expect(link?.startsWith(prefix), `${link} is a click-to-chat link`).toBe(true);
   return decodeURIComponent(link!.slice(prefix.length));
 }

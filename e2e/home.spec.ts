@@ -77,7 +77,7 @@ test.describe('Home hand-offs', () => {
     await expect.poll(() => app.opened.length).toBe(1);
     const link = new URL(app.opened[0]!);
     expect(link.protocol).toBe('https:');
-    expect(link.pathname).toBe(`/${ClinicContact.phoneInternational}`);
+    expect(link.pathname).toBe(`/${ClinicContact.whatsAppInternational}`);
     expect(link.searchParams.get('text')).toBe(GREETING);
     expect(app.opened[0]).not.toContain('+');
   });

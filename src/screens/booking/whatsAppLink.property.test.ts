@@ -10,7 +10,7 @@ import { requestText } from './requestText';
 import { submitRequest } from './submitRequest';
 
 const RUNS = { numRuns: 2000 };
-const CHAT = `https://wa.me/${ClinicContact.phoneInternational}`;
+const CHAT = `https://wa.me/${ClinicContact.whatsAppInternational}`;
 
 const char = (from: number, to: number) => fc.integer({ min: from, max: to }).map((unit) => String.fromCharCode(unit));
 
