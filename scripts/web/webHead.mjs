@@ -76,12 +76,11 @@ function pageTitle(html, fallback) {
 
 /** public/index.html's colour placeholders (%BRAND_PRIMARY%, …) filled from brand.json's colours. */
 export function brandColours(html, colours = createRequire(import.meta.url)('../../src/shared/brand.json').colors) {
-  const filled = html.replace(/%BRAND_([A-Z_]+)%/g, (placeholder, key) => {
+  return html.replace(/%BRAND_([A-Z_]+)%/g, (placeholder, key) => {
     const name = key.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
     if (!(name in colours)) throw new Error(`web head: ${placeholder} names no colour of brand.json`);
     return colours[name];
   });
-  return filled;
 }
 
 /** Adds the tags and the brand colours to index.html and every tab page; fails on a page with an inline script. */
