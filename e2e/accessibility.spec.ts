@@ -186,7 +186,7 @@ test.describe('contrast', () => {
   test('every text meets the WCAG floor, or the floor of the design role it is drawn in', async ({ app: { page } }) => {
     // Tall enough to have every text on screen, where its background can be measured.
     await page.setViewportSize({ width: 412, height: 3000 });
-    const found: { where: string; text: string; fg: string; bg: string; ratio: number }[] = [];
+    const found: { where: string; text: string; fg: string; bg: string; ratio: number; required: number }[] = [];
     const check = async (where: string) => {
       // Away from the last press: a hovered or pressed control draws another background.
       await page.mouse.move(1, 1);
@@ -194,7 +194,7 @@ test.describe('contrast', () => {
       const { judged, faults, unjudged } = await checkContrast(page);
       expect(unjudged, `texts on ${where} whose contrast could not be judged`).toEqual([]);
       expect(judged, `texts judged on ${where}`).toBeGreaterThan(10);
-      found.push(...faults.map(({ text, fg, bg, ratio }) => ({ where, text, fg, bg, ratio })));
+      found.push(...faults.map(({ text, fg, bg, ratio, required }) => ({ where, text, fg, bg, ratio, required })));
     };
     for (const tab of TABS) {
       await show(page, tab);
@@ -221,9 +221,13 @@ test.describe('contrast', () => {
     await expect(page.getByRole('button', { name: 'حفظ' })).toBeVisible();
     await check('the date picker');
 
-    const judged = found.map((fault) => ({ ...fault, role: belowFloorRole(fault) }));
+    // Each text under the WCAG floor with its design role, if any, and the floor that then holds.
+    const judged = found.map(({ required, ...fault }) => {
+      const role = belowFloorRole(fault);
+      return { ...fault, role: role?.role ?? 'none', floor: role?.floor ?? required };
+    });
     await test.info().attach('below the WCAG floor', { body: JSON.stringify(judged, null, 1), contentType: 'application/json' });
-    expect(judged.filter(({ role, ratio }) => !role || ratio < role.floor)).toEqual([]);
+    expect(judged.filter(({ role, ratio, floor }) => role === 'none' || ratio < floor)).toEqual([]);
   });
 });
 
