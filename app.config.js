@@ -1,21 +1,23 @@
 // The app's configuration for Expo. Brand colours come from the one brand source.
 const { colors: brand } = require('./src/shared/brand.json');
+// The clinic's name, ids and texts.
+const clinic = require('./src/shared/clinic.json');
 // Where the site is published and the app's own link scheme: the app reads them too.
 const site = require('./src/shared/site.json');
 
 module.exports = {
   expo: {
-    name: 'زارفينا',
-    slug: 'zarvina',
+    name: clinic.name,
+    slug: clinic.latinId,
     version: '2.0.1',
     orientation: 'portrait',
-    // zarvina://booking opens the app at that tab.
+    // <scheme>://booking opens the app at that tab.
     scheme: site.scheme,
     userInterfaceStyle: 'light',
     backgroundColor: brand.background,
     primaryColor: brand.primary,
     android: {
-      package: 'com.zarvina.clinic',
+      package: `com.${clinic.latinId}.clinic`,
       versionCode: 201,
       // Icons written by `npm run app-icons` from assets/icon.svg in the brand colours.
       icon: './assets/android/icon.png',
@@ -45,9 +47,9 @@ module.exports = {
     web: {
       bundler: 'metro',
       output: 'single',
-      name: 'زارفينا',
-      shortName: 'زارفينا',
-      description: 'عيادة زارفينا للحجامة وتقويم العظام والتدليك العلاجي: أيام الحجامة، وحاسبتا السعرات والماء، وحجز موعد عبر واتساب.',
+      name: clinic.name,
+      shortName: clinic.name,
+      description: clinic.description,
       lang: 'ar',
       dir: 'rtl',
       display: 'standalone',

@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { serviceOptions } from '../src/screens/booking/bookingOptions';
+import { footerText } from '../src/screens/home/homeContent';
+import { waterColors } from '../src/screens/calculators/waterColors';
+import { clinic } from '../src/shared/clinic';
+import { palette } from '../src/shared/palette';
 import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
 import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
@@ -10,7 +15,7 @@ type Tab = { label: string; key: string; last: (page: Page) => Locator };
 
 // Each tab with the control it draws last (some parts mount just after the first paint).
 const TABS: Tab[] = [
-  { label: 'الرئيسية', key: 'home', last: (page) => page.getByText('تطبيق زارفينا الرسمي • v2.0.1') },
+  { label: 'الرئيسية', key: 'home', last: (page) => page.getByText(footerText('v2.0.1')) },
   { label: 'أوقات الحجامة', key: 'hijama', last: (page) => page.getByTestId('day-card-21') },
   { label: 'السعرات', key: 'calories', last: (page) => page.getByRole('button', { name: 'احسب السعرات الآن' }) },
   { label: 'حاسبة الماء', key: 'water', last: (page) => page.getByRole('button', { name: 'احسب احتياجك الآن' }) },
@@ -40,7 +45,7 @@ test.describe('names and roles', () => {
 
   test('the shell: app-bar buttons by their tooltip texts, destinations with their selected state', async ({ app: { page } }) => {
     await expect(page.getByRole('banner')).toMatchAriaSnapshot(`
-      - img "زارفينا"
+      - img "${clinic.name}"
       - text: v2.0.1
       - button "اتصل بنا مباشرة"
       - button "احجز موعدك"
@@ -114,11 +119,11 @@ test.describe('names and roles', () => {
     await service.click();
     await expect(service).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('menu')).toMatchAriaSnapshot(`
-      - menuitem "🌿 حجامة طبية ونبوية"
-      - menuitem "🦴 تقويم عظام ومفاصل (كيروبراكتيك)"
+      - menuitem "${serviceOptions[0].label}"
+      - menuitem "${serviceOptions[1]!.label}"
     `);
     // The web has no selected menu item: the chosen one is the current one.
-    await expect(page.getByRole('menuitem', { name: '🌿 حجامة طبية ونبوية' })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('menuitem', { name: serviceOptions[0].label })).toHaveAttribute('aria-current', 'true');
   });
 });
 
@@ -147,33 +152,41 @@ test.describe('audit', () => {
   });
 });
 
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** White, or white at `minAlpha` and above, as drawn over `bg`. */
+function lightOver(fg: string, bg: string, minAlpha = 0.6): boolean {
+  const alphas = channels(fg).flatMap((c, i) => {
+    const under = channels(bg)[i]!;
+    return under === 255 ? [] : [(c - under) / (255 - under)];
+  });
+  return alphas.every((alpha) => alpha >= minAlpha && Math.abs(alpha - alphas[0]!) < 0.02);
+}
+
+type Role = { role: string; fills: string[]; text: (fg: string, bg: string) => boolean; floor: number };
+
 /**
- * Text and background pairs under the AA minimum that the app's design fixes (brand palette,
- * header gradients, the calculators' colours, the theme derived from the brand teal): reported,
- * not changed. Any other pair under the minimum fails. [text colour as drawn, background].
+ * The design roles whose colours sit under the WCAG floor (docs/architecture.md, "Contrast"),
+ * each with the floor it keeps instead. A role is known by its fills and its text colour, read
+ * from the palette, so a new brand's colours are judged in the same roles.
  */
-const DESIGN_PAIRS: readonly (readonly [string, string])[] = [
-  ['#ffffff', '#d97706'], // white on accent amber, 3.19: hero pill and call button, today's chip, calorie card
-  ['#ffffff', '#f59e0b'], // white on the amber gradient's end, 2.15: calorie header card
-  ['#ffffff', '#25d366'], // white on WhatsApp green, 1.98: the contact card's WhatsApp button
-  ['#b7d6d4', '#0f766e'], // white 70 % on teal, 3.54: header-card sub-texts, the correction buttons
-  ['#b6dfdb', '#0d9488'], // white 70 % on the teal gradient's end, 2.60
-  ['#bbd8d6', '#0f766e'], // white 70 % on the hero's teal shade (no photograph offline), 3.54
-  ['#ffffff', '#009688'], // white on teal 500, 3.67: the chips of days to come
-  ['#ffffff', '#1e88e5'], // white on the water blue, 3.68: water button, result card
-  ['#ffffff', '#00acc1'], // white on the water gradient's cyan end, 2.74
-  ['#bcdbf7', '#1e88e5'], // white 70 % on the water blue, 2.56: millilitres line
-  ['#b3e6ec', '#00acc1'], // white 70 % on the cyan end, 2.01
-  ['#757575', '#f8fafc'], // grey 600 on the page background, 4.40: water sub-heading
+const BELOW_FLOOR_ROLES: readonly Role[] = [
+  { role: 'light text on the accent and its gradient', fills: [palette.accent, palette.accentLight], text: lightOver, floor: 2.1 },
+  { role: 'light text on the brand fills and gradient', fills: [palette.primary, palette.primaryLight, palette.primaryMid], text: lightOver, floor: 2.6 },
+  { role: 'white on WhatsApp green', fills: [palette.whatsapp], text: lightOver, floor: 1.9 },
+  { role: "light text on the water tab's blues", fills: [waterColors.blue, waterColors.cyan], text: lightOver, floor: 2 },
+  { role: 'grey sub-heading on the page', fills: [palette.background], text: (fg) => fg === palette.grey600.toLowerCase(), floor: 4.4 },
 ];
 
-const isDesignPair = ({ fg, bg }: { fg: string; bg: string }) => DESIGN_PAIRS.some(([text, back]) => text === fg && back === bg);
+/** The role a text under the WCAG floor is drawn in, if the design fixes one for it. */
+const belowFloorRole = ({ fg, bg }: { fg: string; bg: string }) =>
+  BELOW_FLOOR_ROLES.find(({ fills, text }) => fills.some((fill) => fill.toLowerCase() === bg) && text(fg, bg));
 
 test.describe('contrast', () => {
-  test('every text under the AA minimum is one of the design-fixed colour pairs', async ({ app: { page } }) => {
+  test('every text meets the WCAG floor, or the floor of the design role it is drawn in', async ({ app: { page } }) => {
     // Tall enough to have every text on screen, where its background can be measured.
     await page.setViewportSize({ width: 412, height: 3000 });
-    const found: { where: string; text: string; fg: string; bg: string; ratio: number }[] = [];
+    const found: { where: string; text: string; fg: string; bg: string; ratio: number; required: number }[] = [];
     const check = async (where: string) => {
       // Away from the last press: a hovered or pressed control draws another background.
       await page.mouse.move(1, 1);
@@ -181,7 +194,7 @@ test.describe('contrast', () => {
       const { judged, faults, unjudged } = await checkContrast(page);
       expect(unjudged, `texts on ${where} whose contrast could not be judged`).toEqual([]);
       expect(judged, `texts judged on ${where}`).toBeGreaterThan(10);
-      found.push(...faults.map(({ text, fg, bg, ratio }) => ({ where, text, fg, bg, ratio })));
+      found.push(...faults.map(({ text, fg, bg, ratio, required }) => ({ where, text, fg, bg, ratio, required })));
     };
     for (const tab of TABS) {
       await show(page, tab);
@@ -208,8 +221,13 @@ test.describe('contrast', () => {
     await expect(page.getByRole('button', { name: 'حفظ' })).toBeVisible();
     await check('the date picker');
 
-    await test.info().attach('design-fixed contrast', { body: JSON.stringify(found, null, 1), contentType: 'application/json' });
-    expect(found.filter((fault) => !isDesignPair(fault))).toEqual([]);
+    // Each text under the WCAG floor with its design role, if any, and the floor that then holds.
+    const judged = found.map(({ required, ...fault }) => {
+      const role = belowFloorRole(fault);
+      return { ...fault, role: role?.role ?? 'none', floor: role?.floor ?? required };
+    });
+    await test.info().attach('below the WCAG floor', { body: JSON.stringify(judged, null, 1), contentType: 'application/json' });
+    expect(judged.filter(({ role, ratio, floor }) => role === 'none' || ratio < floor)).toEqual([]);
   });
 });
 

@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { clinic } from '../src/shared/clinic';
 import { destination, expect, openApp, serviceWorkerActivated, test } from './fixtures';
 
 const tabs = [
-  { path: '/', key: 'home', label: 'الرئيسية', title: 'زارفينا' },
-  { path: '/hijama', key: 'hijama', label: 'أوقات الحجامة', title: 'أوقات الحجامة — زارفينا' },
-  { path: '/calories', key: 'calories', label: 'السعرات', title: 'السعرات — زارفينا' },
-  { path: '/water', key: 'water', label: 'حاسبة الماء', title: 'حاسبة الماء — زارفينا' },
-  { path: '/booking', key: 'booking', label: 'حجز موعد', title: 'حجز موعد — زارفينا' },
+  { path: '/', key: 'home', label: 'الرئيسية', title: clinic.name },
+  { path: '/hijama', key: 'hijama', label: 'أوقات الحجامة', title: `أوقات الحجامة — ${clinic.name}` },
+  { path: '/calories', key: 'calories', label: 'السعرات', title: `السعرات — ${clinic.name}` },
+  { path: '/water', key: 'water', label: 'حاسبة الماء', title: `حاسبة الماء — ${clinic.name}` },
+  { path: '/booking', key: 'booking', label: 'حجز موعد', title: `حجز موعد — ${clinic.name}` },
 ] as const;
 
 const HOME = tabs[0];

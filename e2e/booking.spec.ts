@@ -2,9 +2,15 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
+import { sectionOptions, serviceOptions, timeSlotOptions } from '../src/screens/booking/bookingOptions';
+import { clinic } from '../src/shared/clinic';
 import { seriousFindings, smallTargets } from './a11yChecks';
 import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
+
+// Options away from the defaults: the second service, the last section.
+const SERVICE = serviceOptions[1]!;
+const SECTION = sectionOptions[sectionOptions.length - 1]!;
 
 const NOW = new Date(2024, 2, 27, 10);
 
@@ -36,7 +42,7 @@ async function choose(app: AppPage, field: string, label: string, screenshot?: s
 
 /** The message carried by the WhatsApp link, decoded back to plain text. */
 function sentText(link: string | undefined): string {
-  const prefix = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
+  const prefix = `https://wa.me/${ClinicContact.whatsAppInternational}?text=`;
   expect(link?.startsWith(prefix), `${link} is a click-to-chat link`).toBe(true);
   return decodeURIComponent(link!.slice(prefix.length));
 }
@@ -56,8 +62,8 @@ test.describe('booking', () => {
 
     await nameField(app).fill('  سارة  أحمد ');
     await phoneField(app).fill(' 0551234567 ');
-    await choose(app, 'نوع الخدمة المطلوبة', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', 'booking-dropdown');
-    await choose(app, 'تفضيل القسم والمعالج', 'قسم النساء (معالجة متخصصة ومكان معزول)');
+    await choose(app, 'نوع الخدمة المطلوبة', SERVICE.label, 'booking-dropdown');
+    await choose(app, 'تفضيل القسم والمعالج', SECTION.label);
 
     expect(pickerChunks, 'the picker is not loaded before it is opened').toEqual([]);
     await dateRow(app).click();
@@ -79,14 +85,14 @@ test.describe('booking', () => {
 
     await expect.poll(() => app.opened.length).toBe(1);
     expect(sentText(app.opened[0])).toBe(
-      'السلام عليكم مركز زارفينا 🌿\n' +
+      `السلام عليكم ${clinic.fullName} 🌿\n` +
         'طلب اتصال وحجز موعد:\n' +
         '• الاسم: سارة  أحمد\n' +
         '• رقم الهاتف: 0551234567\n' +
-        '• الخدمة المطلوبة: تقويم عظام ومفاصل\n' +
+        `• الخدمة المطلوبة: ${SERVICE.value}\n` +
         '• التاريخ المفضل للاتصال/الموعد: 2024-03-30\n' +
-        '• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)\n' +
-        '• القسم: أخصائية (للنساء)\n' +
+        `• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}\n` +
+        `• القسم: ${SECTION.value}\n` +
         `• المدينة: ${ClinicContact.cityName}\n` +
         'يرجى التواصل معي لتأكيد الموعد. شكراً لكم!\n',
     );
@@ -176,10 +182,10 @@ test.describe('booking', () => {
 /** Clicking the offer downloads the chosen day's calendar file, with nothing of the patient in it. */
 async function expectDownloadedDay(page: Page, click: () => Promise<void>) {
   const [download] = await Promise.all([page.waitForEvent('download'), click()]);
-  expect(download.suggestedFilename()).toBe('zarvina-2024-03-28.ics');
+  expect(download.suggestedFilename()).toBe(`${clinic.latinId}-2024-03-28.ics`);
   const text = await readFile(await download.path(), 'utf8');
   expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
   expect(text).toContain('\r\nDTSTART;VALUE=DATE:20240328\r\n');
-  expect(text.replace(/\r\n /g, '')).toContain('SUMMARY:موعد في مركز زارفينا: حجامة طبية ونبوية');
+  expect(text.replace(/\r\n /g, '')).toContain(`SUMMARY:موعد في ${clinic.fullName}: ${serviceOptions[0].value}`);
   expect(text).not.toMatch(/سارة|أحمد|0551234567/);
 }

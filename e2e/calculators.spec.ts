@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { clinic } from '../src/shared/clinic';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const WATER_REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
@@ -100,7 +101,7 @@ test.describe('water calculator', () => {
     await expect(card).toContainText('(2800 ملليلتر يومياً)');
     await expect(card).toContainText('حوالي 11 أكواب ماء يومياً (سعة 250 مل)');
     const tips = page.getByTestId('water-tips');
-    await expect(tips).toContainText('نصائح صحية من مركز زارفينا:');
+    await expect(tips).toContainText(`نصائح صحية من ${clinic.fullName}:`);
     await expectScrolledIntoView(page, 'water', tips);
     await expectNoHorizontalOverflow(page);
     await saveScreenshot(page, 'calculators-water-result');

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
+import { footerText, services } from '../src/screens/home/homeContent';
+import { clinic } from '../src/shared/clinic';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
-const GREETING = 'السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد.';
+const GREETING = `السلام عليكم ${clinic.fullName}، أود الاستفسار عن الخدمات وحجز موعد.`;
 
 const home = (page: Page) => page.getByTestId('tab-home');
 const button = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
@@ -17,7 +19,7 @@ async function box(locator: Locator) {
 test.beforeEach(async ({ app }) => {
   await openApp(app.page);
   // Offline, so every photograph fails: wait for the three fallbacks to settle the layout.
-  await expect(home(app.page).getByTestId('service-photo-fallback')).toHaveCount(3);
+  await expect(home(app.page).getByTestId('service-photo-fallback')).toHaveCount(services.length);
 });
 
 test.describe('Home shortcuts', () => {
@@ -75,7 +77,7 @@ test.describe('Home hand-offs', () => {
     await expect.poll(() => app.opened.length).toBe(1);
     const link = new URL(app.opened[0]!);
     expect(link.protocol).toBe('https:');
-    expect(link.pathname).toBe(`/${ClinicContact.phoneInternational}`);
+    expect(link.pathname).toBe(`/${ClinicContact.whatsAppInternational}`);
     expect(link.searchParams.get('text')).toBe(GREETING);
     expect(app.opened[0]).not.toContain('+');
   });
@@ -114,10 +116,10 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
 
   const fallbacks = home(page).getByTestId('service-photo-fallback');
   const serviceButtons = button(page, 'احجز هذه الخدمة');
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < services.length; i++) {
     const photo = await box(fallbacks.nth(i));
     expect(photo.height).toBeCloseTo(160, 0);
-    const badge = await box(home(page).getByText(['أعلى معايير التعقيم', 'تقنيات يدوية متطورة', 'تأهيل واسترخاء عميق'][i]!));
+    const badge = await box(home(page).getByText(services[i]!.badge));
     expect(photo.x + photo.width - (badge.x + badge.width)).toBeLessThan(30);
     expect(badge.y - photo.y).toBeLessThan(30);
     const booking = await box(serviceButtons.nth(i));
@@ -138,7 +140,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
 
   // The list scrolls inside the page: a tall viewport shows all of it in one picture.
   await page.setViewportSize({ width: 412, height: 2400 });
-  await expect(home(page).getByText('تطبيق زارفينا الرسمي • v2.0.1')).toBeInViewport();
+  await expect(home(page).getByText(footerText('v2.0.1'))).toBeInViewport();
   await saveScreenshot(page, 'home-full');
 });
 

@@ -1,5 +1,7 @@
 import { chromium, type APIResponse, type Page } from '@playwright/test';
 
+import brand from '../src/shared/brand.json';
+import { clinic } from '../src/shared/clinic';
 import { HOME_TAB, tabFromPath } from '../src/shared/tabIndex';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
@@ -41,19 +43,21 @@ test.describe('installable web app', () => {
     const manifestResponse = await fetchLinked(page, 'link[rel="manifest"]');
     const manifest = await manifestResponse.json();
     expect(manifest).toMatchObject({
-      name: 'زارفينا',
-      short_name: 'زارفينا',
+      name: clinic.name,
+      short_name: clinic.name,
       dir: 'rtl',
       lang: 'ar',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: '#0F766E',
-      background_color: '#F8FAFC',
+      theme_color: brand.colors.primary,
+      background_color: brand.colors.background,
       start_url: expect.stringMatching(/^\.?\/$/),
       scope: expect.stringMatching(/^\.?\/$/),
       description: expect.stringMatching(/[\u0600-\u06FF]/),
     });
-    await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', '#0F766E');
+    await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', brand.colors.primary);
+    // The page's own background, before any script runs, is the brand's too.
+    expect(await (await page.request.get('/')).text()).toContain(`background: ${brand.colors.background};`);
 
     const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
     expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual([
@@ -111,7 +115,7 @@ test.describe('installable web app', () => {
     const [statement] = await response.json();
     expect(statement).toMatchObject({
       relation: ['delegate_permission/common.handle_all_urls'],
-      target: { namespace: 'android_app', package_name: 'com.zarvina.clinic', sha256_cert_fingerprints: expect.any(Array) },
+      target: { namespace: 'android_app', package_name: `com.${clinic.latinId}.clinic`, sha256_cert_fingerprints: expect.any(Array) },
     });
   });
 

@@ -2,6 +2,7 @@ import type { APIResponse } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { hero } from '../src/screens/home/homeContent';
+import { clinic } from '../src/shared/clinic';
 import { destination, expect, openApp, recordViolations, test } from './fixtures';
 
 const PAGES = ['/', '/hijama', '/calories', '/water', '/booking'];
@@ -112,8 +113,8 @@ test.describe('robots and link previews', () => {
   test('a shared link previews the clinic: description, title and the app icon', async ({ app: { page } }) => {
     await openApp(page);
     const meta = (selector: string) => page.locator(`meta[${selector}]`).getAttribute('content');
-    expect(await meta('name="description"')).toMatch(/زارفينا.*واتساب/);
-    expect(await meta('property="og:title"')).toBe('زارفينا');
+    expect(await meta('name="description"')).toBe(clinic.description);
+    expect(await meta('property="og:title"')).toBe(clinic.name);
     expect(await meta('property="og:description"')).toBe(await meta('name="description"'));
     const image = new URL((await meta('property="og:image"'))!);
     expect(image.protocol).toBe('https:');
@@ -125,11 +126,11 @@ test.describe('robots and link previews', () => {
 
   test('the page of each tab names its tab before any script runs, so a shared link previews that tab', async ({ request }) => {
     const pages: [string, string][] = [
-      ['/', 'زارفينا'],
-      ['/hijama', 'أوقات الحجامة — زارفينا'],
-      ['/calories', 'السعرات — زارفينا'],
-      ['/water', 'حاسبة الماء — زارفينا'],
-      ['/booking', 'حجز موعد — زارفينا'],
+      ['/', clinic.name],
+      ['/hijama', `أوقات الحجامة — ${clinic.name}`],
+      ['/calories', `السعرات — ${clinic.name}`],
+      ['/water', `حاسبة الماء — ${clinic.name}`],
+      ['/booking', `حجز موعد — ${clinic.name}`],
     ];
     for (const [path, title] of pages) {
       const html = await (await request.get(path)).text();

@@ -9,9 +9,13 @@ import sharp from 'sharp';
 
 import { tabFromLink } from '../src/app/address/linkedTab';
 import brand from '../src/shared/brand.json';
+import clinic from '../src/shared/clinic.json';
 import { glyphs } from '../src/shared/icons/glyphs';
+import site from '../src/shared/site.json';
 import { BOOKING_TAB, HIJAMA_TAB, TAB_PATHS, WATER_TAB } from '../src/shared/tabIndex';
 import { addReleaseSigning } from './withReleaseSigning';
+
+const PACKAGE = `com.${clinic.latinId}.clinic`;
 
 const root = join(__dirname, '..');
 
@@ -47,8 +51,8 @@ describe('Android configuration', () => {
   let prebuildOutput: string;
 
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'zarvina-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/site.json', 'src/shared/tabTable.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    dir = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/tabTable.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     // As `npm run android:prebuild` does: from the pinned template of the installed SDK.
     const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {
@@ -104,12 +108,13 @@ describe('Android configuration', () => {
     expect(links).toHaveLength(1);
     expect(links[0]).toMatch(/^<intent-filter [^>]*android:autoVerify="true"/);
     expect(view(links[0]!)).toBe(true);
-    const paths = [...links[0]!.matchAll(/<data android:scheme="https" android:host="zarvina\.example" android:path="([^"]+)"\/>/g)].map((m) => m[1]);
+    const host = new URL(site.origin).host.replace(/\./g, '\\.');
+    const paths = [...links[0]!.matchAll(new RegExp(`<data android:scheme="https" android:host="${host}" android:path="([^"]+)"/>`, 'g'))].map((m) => m[1]);
     // Every tab's address, also with the trailing slash the web accepts.
     expect(paths.sort()).toEqual(TAB_PATHS.flatMap((path) => (path === '/' ? [path] : [path, `${path}/`])).sort());
     // Nothing else on the host: its other files stay in the browser.
     expect(links[0]).not.toMatch(/<data (?![^>]*android:path=)[^>]*android:host=/);
-    const scheme = filters().filter((xml) => xml.includes('<data android:scheme="zarvina"/>'));
+    const scheme = filters().filter((xml) => xml.includes(`<data android:scheme="${site.scheme}"/>`));
     expect(scheme).toHaveLength(1);
     expect(view(scheme[0]!)).toBe(true);
   });
@@ -136,7 +141,7 @@ describe('Android configuration', () => {
     ]);
     for (const { longLabel, icon, intent } of shortcuts) {
       expect(longLabel).toBeTruthy();
-      expect(intent).toEqual(['android.intent.action.VIEW', 'com.zarvina.clinic', 'com.zarvina.clinic.MainActivity']);
+      expect(intent).toEqual(['android.intent.action.VIEW', PACKAGE, `${PACKAGE}.MainActivity`]);
       // The tab's own filled symbol, in the brand colours: a disc before Android 8, an adaptive icon after.
       const symbol = (glyph: string) => Object.entries(glyphs).find(([, path]) => glyph.includes(`android:pathData="${path}"`))?.[0];
       const legacy = readFileSync(res(`drawable/${icon}.xml`), 'utf8');
@@ -202,7 +207,7 @@ describe('Android configuration', () => {
     const splash = styles.match(/<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/)?.[0] ?? '';
     expect(splash).toContain('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>');
     expect(splash).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
-    expect(colour('splashscreen_background')).toBe('#F8FAFC');
+    expect(colour('splashscreen_background')).toBe(brand.colors.background);
     for (const d of densities) expect(existsSync(res(`drawable-${d}/splashscreen_logo.png`))).toBe(true);
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
   });
@@ -248,7 +253,7 @@ describe('Android configuration', () => {
   });
 
   it('names the app and its package', () => {
-    expect(strings).toContain('<string name="app_name">زارفينا</string>');
-    expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toContain('applicationId \'com.zarvina.clinic\'');
+    expect(strings).toContain(`<string name="app_name">${clinic.name}</string>`);
+    expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toContain(`applicationId '${PACKAGE}'`);
   });
 });

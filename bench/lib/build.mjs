@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 // The same build settings as `npm run build:web`, for the app and the reference alike.
 import { exportEnv as env } from '../../scripts/web/exportEnv.mjs';
-import { fontHead, writeWebFont } from '../../scripts/web/webFont.mjs';
+import { measureFallbackScale } from '../../scripts/web/fallbackFace.mjs';
+import { fontHead, TTF, writeWebFont } from '../../scripts/web/webFont.mjs';
 
 /** `expo export` for the web, with `projectRoot` as the project, into `outDir` (absolute). */
 export function exportWeb(projectRoot, outDir, extraArgs = [], extraEnv = {}) {
@@ -40,5 +41,7 @@ export async function buildReference(referenceRoot, outDir) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('the reference page has no </head>');
-  writeFileSync(page, html.replace('</head>', `${fontHead(font.href).join('\n')}\n</head>`));
+  const { text } = JSON.parse(readFileSync(join(referenceRoot, 'line.json'), 'utf8'));
+  const scale = await measureFallbackScale([text], TTF);
+  writeFileSync(page, html.replace('</head>', `${fontHead(font.href, scale).join('\n')}\n</head>`));
 }

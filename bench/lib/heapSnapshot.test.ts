@@ -62,7 +62,7 @@ const page = (): Record<string, Node> => ({
   },
   state: { type: 'object', name: 'Object', size: 32, edges: [['internal', 'properties', 'properties'], ['property', 'ref', 'div']] },
   properties: { type: 'native', name: 'system / PropertyArray', size: 16 },
-  title: { type: 'string', name: 'زارفينا', size: 24 },
+  title: { type: 'string', name: 'عنوان الصفحة', size: 24 },
   cached: { type: 'object', name: 'Object', size: 500 },
   handler: {
     type: 'closure',

@@ -1,4 +1,6 @@
 // One function per measure. Each opens its own fresh context and closes it.
+import { createRequire } from 'node:module';
+
 import { openPhonePage } from './browser.mjs';
 import { summariseHeapSnapshot, takeHeapSnapshot } from './heapSnapshot.mjs';
 import { coldTimes, timedIdleTap, timedTap } from './probe.mjs';
@@ -45,7 +47,7 @@ async function openApp(browser, origin, probe, slowdown) {
 }
 
 /** The headline of Home, whose paint ends a cold start. */
-export const HEADLINE = 'وجهتك المثالية للصحة والتعافي الطبيعي';
+export const HEADLINE = createRequire(import.meta.url)('../../src/shared/clinic.json').home.headline;
 
 /** One cold start in a fresh context: { fcp, headline } in ms from navigation. */
 export async function coldStart(browser, origin, text) {

@@ -63,7 +63,7 @@ describe('Android icons', () => {
   let fresh: string;
 
   beforeAll(() => {
-    fresh = mkdtempSync(join(tmpdir(), 'zarvina-app-icons-'));
+    fresh = mkdtempSync(join(tmpdir(), 'app-icons-'));
     render(fresh);
   }, 60_000);
 
@@ -114,9 +114,10 @@ describe('a new brand colour', () => {
   const red = '#B91C1C';
 
   beforeAll(async () => {
-    project = mkdtempSync(join(tmpdir(), 'zarvina-rebrand-'));
+    project = mkdtempSync(join(tmpdir(), 'app-rebrand-'));
     for (const name of [
       'app.config.js',
+      'src/shared/clinic.json',
       'src/shared/site.json',
       'src/shared/tabTable.json',
       'assets/icon.svg',

@@ -142,7 +142,7 @@ describe('tally over a real Playwright run', () => {
   let dir: string;
 
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'zarvina-tally-'));
+    dir = mkdtempSync(join(tmpdir(), 'test-tally-'));
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     const write = (name: string, lines: string[]) => writeFileSync(join(dir, name), lines.join('\n'));
     write('playwright.config.mjs', [

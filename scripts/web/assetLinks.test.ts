@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import clinic from '../../src/shared/clinic.json';
+
 // Run as the build runs it, plain Node ESM.
 function run(expression: string, env: Record<string, string> = {}) {
   const module = JSON.stringify(join(__dirname, 'assetLinks.mjs'));
@@ -34,13 +36,13 @@ describe('asset links', () => {
   });
 
   it('writes the statement Android checks, for the app’s package', () => {
-    const dist = mkdtempSync(join(tmpdir(), 'zarvina-assetlinks-'));
+    const dist = mkdtempSync(join(tmpdir(), 'assetlinks-'));
     try {
       run(`m.writeAssetLinks(${JSON.stringify(dist)})`, { ZARVINA_CERT_SHA256: `${UPLOAD},${STORE}` });
       expect(JSON.parse(readFileSync(join(dist, '.well-known/assetlinks.json'), 'utf8'))).toEqual([
         {
           relation: ['delegate_permission/common.handle_all_urls'],
-          target: { namespace: 'android_app', package_name: 'com.zarvina.clinic', sha256_cert_fingerprints: [UPLOAD, STORE] },
+          target: { namespace: 'android_app', package_name: `com.${clinic.latinId}.clinic`, sha256_cert_fingerprints: [UPLOAD, STORE] },
         },
       ]);
     } finally {

@@ -15,8 +15,9 @@ import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { missingChanges, webBundleText } from './libraryChanges.mjs';
 import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
+import { measureFallbackScale, textRuns } from './fallbackFace.mjs';
 import { writeHostConfigs } from './hostConfigs.mjs';
-import { fontHead, writeWebFont } from './webFont.mjs';
+import { fontHead, TTF, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { tabPaths, writeMissingTabPages } from './tabPages.mjs';
 import { writeWebHead } from './webHead.mjs';
@@ -32,7 +33,13 @@ try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear', ...sourceMaps], { stdio: 'inherit', env });
   const font = await writeWebFont(staging);
   console.log(`web font: ${(font.size / 1024).toFixed(1)} KB WOFF2 subset (the whole TTF: ${(font.ttfSize / 1024).toFixed(1)} KB)`);
-  const pages = await writePages(staging, await loadRenderer(env), fontHead(font.href));
+  const renderer = await loadRenderer(env);
+  // The stand-in face is sized to whatever Home says.
+  const home = (await renderer.pages()).find((page) => page.path === '/');
+  if (!home) throw new Error('the pre-render has no Home page');
+  const scale = await measureFallbackScale(textRuns(home.html), TTF);
+  console.log(`stand-in face: DejaVu Sans at ${scale} % for Noto's widths`);
+  const pages = await writePages(staging, renderer, fontHead(font.href, scale));
   for (const page of pages) console.log(`page ${page.path}: ${page.prerendered ? 'pre-rendered' : 'app shell'}, ${(page.bytes / 1024).toFixed(1)} KB`);
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);

@@ -3,10 +3,13 @@
 // navigation with index.html. Remote pictures are left to the network, so offline they fail
 // and the app shows their fallbacks.
 import { existsSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { tabPageFiles } from './tabPages.mjs';
+
+const clinic = createRequire(import.meta.url)('../../src/shared/clinic.json');
 
 // Everything emitted with a hash: the bundles, the web font, and assets, some of which sit
 // under assets/node_modules/ (Workbox skips node_modules unless told otherwise).
@@ -29,7 +32,7 @@ export async function writeServiceWorker(distDir) {
     // Source maps, when a profiling build writes them, are for tools, not for the app.
     globIgnores: ['**/*.map'],
     swDest: join(distDir, 'sw.js'),
-    cacheId: 'zarvina',
+    cacheId: clinic.latinId,
     navigateFallback: 'index.html',
     // Hashed names need no revision; the other files get one.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,

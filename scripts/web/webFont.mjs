@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const TTF = 'node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf';
+export const TTF = 'node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf';
 export const FONT_FAMILY = 'NotoSansArabic';
 
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -42,23 +42,26 @@ export async function writeWebFont(distDir) {
 
 // Until the face arrives the text is drawn in a local font made to take the same room, so
 // the swap moves nothing. The face itself, where the phone has it; else DejaVu Sans (Debian,
-// and this project's test browser) scaled to Noto's widths (94.07 %: the Home texts measured in
-// Chromium, both faces at 16 px) with Noto's vertical metrics (ascender 1374, descender 738,
-// no line gap, per 1000 units), divided by that scale as the overrides are scaled with it.
-export const FALLBACK_FACES = [
-  { family: `${FONT_FAMILY} Local`, src: 'local("Noto Sans Arabic"),local("NotoSansArabic-Regular")', metrics: '' },
-  {
-    family: `${FONT_FAMILY} Fallback`,
-    src: 'local("DejaVu Sans"),local("DejaVuSans")',
-    metrics: ';size-adjust:94.07%;ascent-override:146.06%;descent-override:78.45%;line-gap-override:0%',
-  },
-];
+// and this project's test browser) scaled to Noto's widths (`scale`, a percentage measured on
+// the page's texts: fallbackFace.mjs) with Noto's vertical metrics (ascender 1374, descender
+// 738, no line gap, per 1000 units), divided by that scale as the overrides are scaled with it.
+export function fallbackFaces(scale) {
+  const percent = (units) => `${((units / 10 / scale) * 100).toFixed(2)}%`;
+  return [
+    { family: `${FONT_FAMILY} Local`, src: 'local("Noto Sans Arabic"),local("NotoSansArabic-Regular")', metrics: '' },
+    {
+      family: `${FONT_FAMILY} Fallback`,
+      src: 'local("DejaVu Sans"),local("DejaVuSans")',
+      metrics: `;size-adjust:${scale.toFixed(2)}%;ascent-override:${percent(1374)};descent-override:${percent(738)};line-gap-override:0%`,
+    },
+  ];
+}
 
 /** The head lines for the face: preload (fonts always go anonymous), the swap rule, the fallbacks. */
-export function fontHead(href) {
+export function fontHead(href, scale) {
   const faces = [
     `@font-face{font-family:${FONT_FAMILY};src:url(${href}) format("woff2");font-display:swap}`,
-    ...FALLBACK_FACES.map(({ family, src, metrics }) => `@font-face{font-family:"${family}";src:${src}${metrics}}`),
+    ...fallbackFaces(scale).map(({ family, src, metrics }) => `@font-face{font-family:"${family}";src:${src}${metrics}}`),
   ];
   return [`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`, `<style id="app-font">${faces.join('')}</style>`];
 }

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { tabPageFiles } from './tabPages.mjs';
 
-// The app's remote pictures: the clinic logo and the stock photographs of Home.
-const PICTURE_SOURCES = ['src/launcher/ClinicContact.ts', 'src/screens/home/homeContent.ts'];
+// The app's remote pictures: the clinic logo and the photographs of Home.
+const PICTURE_SOURCES = ['src/shared/clinic.json'];
 const PREVIEW_ICON = { path: '/icons/icon-512.png', size: 512 };
 
 /** The https origins named in the files that hold the picture addresses. */
@@ -74,12 +74,21 @@ function pageTitle(html, fallback) {
   return text ? text.replace(/&lt;/g, '<').replace(/&quot;/g, '"').replace(/&amp;/g, '&') : fallback;
 }
 
-/** Adds the tags to index.html and every tab page; fails on a page with an inline script. */
+/** public/index.html's colour placeholders (%BRAND_PRIMARY%, …) filled from brand.json's colours. */
+export function brandColours(html, colours = createRequire(import.meta.url)('../../src/shared/brand.json').colors) {
+  return html.replace(/%BRAND_([A-Z_]+)%/g, (placeholder, key) => {
+    const name = key.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
+    if (!(name in colours)) throw new Error(`web head: ${placeholder} names no colour of brand.json`);
+    return colours[name];
+  });
+}
+
+/** Adds the tags and the brand colours to index.html and every tab page; fails on a page with an inline script. */
 export function writeWebHead(distDir) {
   const { web } = createRequire(import.meta.url)('../../app.config.js').expo;
   for (const file of ['index.html', ...tabPageFiles()]) {
     const path = join(distDir, file);
-    const html = readFileSync(path, 'utf8');
+    const html = brandColours(readFileSync(path, 'utf8'));
     const tags = headTags(web, pageTitle(html, web.name)).join('\n    ');
     if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) throw new Error(`web head: ${file} has an inline script, which the policy forbids`);
     if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error(`web head: ${file} has no <meta charset="utf-8" /> to follow`);

@@ -1,9 +1,12 @@
-/** The clinic's contact settings, fixed at build time. */
+import { clinic } from '../shared/clinic';
+
+/** The clinic's contact settings, fixed at build time (src/shared/clinic.json). */
 export const ClinicContact = {
-  phoneDisplay: '05 51 23 45 67',
-  phoneInternational: '966551234567',
-  addressText: 'شارع الأمير سلطان، حي الروضة، الرياض',
-  mapQuery: 'Prince+Sultan+Street+Al+Rawdah+Riyadh',
-  cityName: 'الرياض',
-  logoUrl: 'https://zarvina.example/brand/logo.png',
+  phoneDisplay: clinic.phone.display,
+  phoneInternational: clinic.phone.international,
+  whatsAppInternational: clinic.whatsApp || clinic.phone.international,
+  addressText: clinic.address.text,
+  mapQuery: clinic.address.mapQuery,
+  cityName: clinic.address.city,
+  logoUrl: clinic.logoUrl,
 } as const;

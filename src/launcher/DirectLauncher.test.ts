@@ -1,3 +1,4 @@
+import { ClinicContact } from './ClinicContact';
 import { DirectLauncher, setLauncherForTests } from './DirectLauncher';
 import { dialerLink, mapSearchLink, whatsAppLink } from './links';
 import type { LaunchMode, UrlLauncher } from './urlLauncher';
@@ -69,19 +70,20 @@ describe('DirectLauncher.openUrl', () => {
     expect(log).toEqual(['Error launching URL: Invalid URI']);
   });
 
-  it.each(['tel:+966551234567', 'https://wa.me/966551234567?text=%D8%A7', 'geo:0,0?q=x', 'x-a+b.c:y'])('hands %s on as it is', async (url) => {
+  it.each(['tel:+966500112233', 'https://wa.me/966500112233?text=%D8%A7', 'geo:0,0?q=x', 'x-a+b.c:y'])('hands %s on as it is', async (url) => {
     const { calls } = fakeLauncher();
     DirectLauncher.openUrl(url);
     await settle();
     expect(calls.open).toEqual([[url, 'externalApplication']]);
   });
 
+  const CHAT = `https://wa.me/${ClinicContact.whatsAppInternational}`;
   it.each<[string, (url: string) => string, string]>([
-    ['repeats the link', (url) => `Unable to open URL: ${url}`, 'Unable to open URL: https://wa.me/966551234567?…'],
+    ['repeats the link', (url) => `Unable to open URL: ${url}`, `Unable to open URL: ${CHAT}?…`],
     [
       'names the link and a fallback',
-      (url) => `No app for ${url} or ${url.replace('https://wa.me/966551234567?', 'https://api.whatsapp.com/send?phone=966551234567&')}`,
-      'No app for https://wa.me/966551234567?… or https://api.whatsapp.com/send?…',
+      (url) => `No app for ${url} or ${url.replace(`${CHAT}?`, `https://api.whatsapp.com/send?phone=${ClinicContact.whatsAppInternational}&`)}`,
+      `No app for ${CHAT}?… or https://api.whatsapp.com/send?…`,
     ],
   ])('keeps the message out of the log when the platform %s', async (_, reason, line) => {
     const { log } = fakeLauncher({ open: (url) => Promise.reject(new Error(reason(url))) });

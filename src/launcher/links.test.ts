@@ -1,7 +1,9 @@
+import { clinic } from '../shared/clinic';
 import { ClinicContact } from './ClinicContact';
+import type * as Links from './links';
 import { dialerLink, mapSearchLink, whatsAppLink, withoutQuery } from './links';
 
-const chatBase = `https://wa.me/${ClinicContact.phoneInternational}?text=`;
+const chatBase = `https://wa.me/${ClinicContact.whatsAppInternational}?text=`;
 
 describe('whatsAppLink', () => {
   it.each([
@@ -17,13 +19,15 @@ describe('whatsAppLink', () => {
     expect(whatsAppLink(message)).toBe(chatBase + encoded);
   });
 
-  // "السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد." written out encoded, so neither
-  // the greeting nor its encoding comes from the code under test.
+  // UTF-8 percent-encoding written out byte by byte, so the greeting's encoding does not come
+  // from the code under test.
+  const utf8Encoded = (text: string) =>
+    [...new TextEncoder().encode(text)]
+      .map((byte) => (/[A-Za-z0-9\-_.!~*'()]/.test(String.fromCharCode(byte)) ? String.fromCharCode(byte) : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`))
+      .join('');
   const greetingLink =
-    'https://wa.me/966551234567?text=%D8%A7%D9%84%D8%B3%D9%84%D8%A7%D9%85%20%D8%B9%D9%84%D9%8A%D9%83%D9%85%20' +
-    '%D9%85%D8%B1%D9%83%D8%B2%20%D8%B2%D8%A7%D8%B1%D9%81%D9%8A%D9%86%D8%A7%D8%8C%20%D8%A3%D9%88%D8%AF%20' +
-    '%D8%A7%D9%84%D8%A7%D8%B3%D8%AA%D9%81%D8%B3%D8%A7%D8%B1%20%D8%B9%D9%86%20%D8%A7%D9%84%D8%AE%D8%AF%D9%85%D8%A7%D8%AA%20' +
-    '%D9%88%D8%AD%D8%AC%D8%B2%20%D9%85%D9%88%D8%B9%D8%AF.';
+    `https://wa.me/${clinic.whatsApp || clinic.phone.international}?text=` +
+    utf8Encoded(`السلام عليكم ${clinic.fullName}، أود الاستفسار عن الخدمات وحجز موعد.`);
 
   it.each([[undefined], [null]])('sends the greeting for %s', (message) => {
     expect(whatsAppLink(message)).toBe(greetingLink);
@@ -50,14 +54,32 @@ describe('clinic links', () => {
   it('keeps the contact values well formed', () => {
     expect(ClinicContact.phoneDisplay).toMatch(/^0\d( \d\d)+$/);
     expect(ClinicContact.phoneInternational).toMatch(/^\d+$/);
+    expect(ClinicContact.whatsAppInternational).toMatch(/^\d+$/);
     expect(ClinicContact.phoneInternational.endsWith(ClinicContact.phoneDisplay.slice(1).replace(/ /g, ''))).toBe(true);
     expect(ClinicContact.mapQuery).toMatch(/^[A-Za-z0-9]+(\+[A-Za-z0-9]+)*$/);
     expect(ClinicContact.logoUrl).toMatch(/^https:\/\//);
   });
 });
 
+describe('a WhatsApp number of its own', () => {
+  it.each([
+    ['set: chats go there, calls to the phone', '966500000001', '966500000001'],
+    ['empty: both go to the phone', '', clinic.phone.international],
+    ['null: both go to the phone', null, clinic.phone.international],
+  ])('%s', (_, whatsApp, chatNumber) => {
+    let loaded = {} as typeof Links;
+    jest.isolateModules(() => {
+      jest.doMock('../shared/clinic', () => ({ clinic: { ...clinic, whatsApp } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, under the mock above
+      loaded = require('./links');
+    });
+    expect(loaded.whatsAppLink('x')).toBe(`https://wa.me/${chatNumber}?text=x`);
+    expect(loaded.dialerLink()).toBe(`tel:+${clinic.phone.international}`);
+  });
+});
+
 describe('withoutQuery', () => {
-  const chat = `https://wa.me/${ClinicContact.phoneInternational}`;
+  const chat = `https://wa.me/${ClinicContact.whatsAppInternational}`;
 
   it.each([
     [`Could not open "${whatsAppLink('سرّي')}": no app`, `Could not open "${chat}?…": no app`],

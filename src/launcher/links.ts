@@ -1,6 +1,7 @@
+import { clinic } from '../shared/clinic';
 import { ClinicContact } from './ClinicContact';
 
-export const DEFAULT_GREETING = 'السلام عليكم مركز زارفينا، أود الاستفسار عن الخدمات وحجز موعد.';
+export const DEFAULT_GREETING = `السلام عليكم ${clinic.fullName}، أود الاستفسار عن الخدمات وحجز موعد.`;
 
 export function dialerLink(): string {
   return `tel:+${ClinicContact.phoneInternational}`;
@@ -22,7 +23,7 @@ function wellFormed(text: string): string {
  */
 export function whatsAppLink(message?: string | null): string {
   const text = message ?? DEFAULT_GREETING;
-  return `https://wa.me/${ClinicContact.phoneInternational}?text=${encodeURIComponent(wellFormed(text))}`;
+  return `https://wa.me/${ClinicContact.whatsAppInternational}?text=${encodeURIComponent(wellFormed(text))}`;
 }
 
 /**

@@ -7,9 +7,9 @@ describe('LeftToRight on the phone', () => {
   it('wraps the run in isolate characters inside the surrounding line', async () => {
     await render(
       <Text testID="line">
-        اتصل: <LeftToRight>05 51 23 45 67</LeftToRight>
+        اتصل: <LeftToRight>05 00 11 22 33</LeftToRight>
       </Text>,
     );
-    expect(screen.getByTestId('line')).toHaveTextContent('اتصل: \u206605 51 23 45 67\u2069');
+    expect(screen.getByTestId('line')).toHaveTextContent('اتصل: \u206605 00 11 22 33\u2069');
   });
 });

@@ -7,7 +7,7 @@ const LINK = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)/i;
 /**
  * The tab a link that opened the app names, by the web's own rules (an address that names no
  * tab is Home): the site's https addresses, and the app's scheme, where the tab may stand as
- * the host (zarvina://booking) or the path (zarvina:///booking). Null for a link that is
+ * the host (<scheme>://booking) or the path (<scheme>:///booking). Null for a link that is
  * neither, which leaves the app where it is.
  */
 export function tabFromLink(url: string, { origin, scheme } = site): TabIndex | null {

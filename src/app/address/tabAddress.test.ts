@@ -1,3 +1,4 @@
+import { clinic } from '../../shared/clinic';
 import { BOOKING_TAB, CALORIES_TAB, HOME_TAB, WATER_TAB, type TabIndex } from '../../shared/tabIndex';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressState, type AddressStep } from './tabAddress';
 
@@ -75,7 +76,7 @@ describe('opening an address', () => {
 
 describe('documentTitle', () => {
   it('names the tab before the app, and Home by the app alone', () => {
-    expect(documentTitle(BOOKING_TAB, 'حجز موعد')).toBe('حجز موعد — زارفينا');
-    expect(documentTitle(HOME_TAB, 'الرئيسية')).toBe('زارفينا');
+    expect(documentTitle(BOOKING_TAB, 'حجز موعد')).toBe(`حجز موعد — ${clinic.name}`);
+    expect(documentTitle(HOME_TAB, 'الرئيسية')).toBe(clinic.name);
   });
 });

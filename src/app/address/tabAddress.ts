@@ -1,7 +1,8 @@
+import { clinic } from '../../shared/clinic';
 import { HOME_TAB, TAB_PATHS, type TabIndex, tabFromPath } from '../../shared/tabIndex';
 
 /** The application title, alone on Home and after the tab's label elsewhere. */
-export const APP_TITLE = 'زارفينا';
+export const APP_TITLE = clinic.name;
 
 /**
  * What the app writes into each history entry: the tab, and whether the entry just below is

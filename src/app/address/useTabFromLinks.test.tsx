@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
 import { MainNavigationScreen } from '../MainNavigationScreen';
+import site from '../../shared/site.json';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -45,14 +46,14 @@ const expectTab = (key: string, label: string) => {
 };
 
 const links: [string, string, string][] = [
-  ['https://zarvina.example/booking', 'booking', 'حجز موعد'],
-  ['https://zarvina.example/hijama', 'hijama', 'أوقات الحجامة'],
-  ['https://zarvina.example/calories', 'calories', 'السعرات'],
-  ['https://zarvina.example/water', 'water', 'حاسبة الماء'],
-  ['zarvina://booking', 'booking', 'حجز موعد'],
-  ['zarvina://water', 'water', 'حاسبة الماء'],
-  ['https://zarvina.example/', 'home', 'الرئيسية'],
-  ['https://zarvina.example/old-page', 'home', 'الرئيسية'],
+  [`${site.origin}/booking`, 'booking', 'حجز موعد'],
+  [`${site.origin}/hijama`, 'hijama', 'أوقات الحجامة'],
+  [`${site.origin}/calories`, 'calories', 'السعرات'],
+  [`${site.origin}/water`, 'water', 'حاسبة الماء'],
+  [`${site.scheme}://booking`, 'booking', 'حجز موعد'],
+  [`${site.scheme}://water`, 'water', 'حاسبة الماء'],
+  [`${site.origin}/`, 'home', 'الرئيسية'],
+  [`${site.origin}/old-page`, 'home', 'الرئيسية'],
 ];
 
 describe('links that open the app', () => {
@@ -75,7 +76,7 @@ describe('links that open the app', () => {
 
   it('goes back from a linked tab to Home, and then out; the start link is not applied again', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    initialUrl = 'https://zarvina.example/water';
+    initialUrl = `${site.origin}/water`;
     await renderRoot();
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(() => jest.advanceTimersByTimeAsync(100));

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic } from '../../shared/clinic';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
@@ -18,7 +19,7 @@ function ClinicLogo() {
   const [width, setWidth] = useState(LOGO_HEIGHT);
   if (failed) {
     return (
-      <View testID="logo-fallback" accessibilityLabel="زارفينا" accessibilityRole="image">
+      <View testID="logo-fallback" accessibilityLabel={clinic.name} accessibilityRole="image">
         <Symbol name="spa" size={28} color={palette.primary} />
       </View>
     );
@@ -28,7 +29,7 @@ function ClinicLogo() {
       source={{ uri: ClinicContact.logoUrl }}
       style={{ height: LOGO_HEIGHT, width }}
       contentFit="contain"
-      accessibilityLabel="زارفينا"
+      accessibilityLabel={clinic.name}
       onLoad={({ source }) => source.height > 0 && setWidth((LOGO_HEIGHT * source.width) / source.height)}
       onError={() => setFailed(true)}
     />

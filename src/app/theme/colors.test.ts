@@ -18,8 +18,8 @@ describe('colour scheme', () => {
   });
 
   it('keeps the brand roles', () => {
-    expect(schemeColors.primary).toBe('#0F766E');
-    expect(schemeColors.secondary).toBe('#D97706');
+    expect(schemeColors.primary).toBe(brand.colors.primary);
+    expect(schemeColors.secondary).toBe(brand.colors.accent);
   });
 });
 
@@ -96,5 +96,35 @@ describe('brand colours in the source', () => {
         return hexes.filter((hex) => oldValues.has(hex)).map((hex) => `${relative(root, path)}: ${hex}`);
       });
     expect(found).toEqual([]);
+  });
+});
+
+describe('brand colours by design role', () => {
+  // WCAG 2 contrast of two #RRGGBB colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  it('measures as WCAG does', () => {
+    expect(contrast('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
+  });
+
+  // Text: 4.5 (large text and the parts of controls: 3). The roles the design keeps under the
+  // floor are judged on screen (e2e/accessibility.spec.ts) and listed in docs/architecture.md.
+  const { colors } = brand;
+  it.each([
+    ['body text on the page', colors.ink, colors.background, 4.5],
+    ['body text on a card', colors.ink, '#FFFFFF', 4.5],
+    ['brand-coloured text on the page', colors.primary, colors.background, 4.5],
+    ['brand-coloured text on a card', colors.primary, '#FFFFFF', 4.5],
+    ['a label on a brand button', colors.onPrimary, colors.primary, 4.5],
+  ])('%s: %s on %s at least %s:1', (_, text, back, floor) => {
+    expect(contrast(text, back)).toBeGreaterThanOrEqual(floor);
   });
 });

@@ -3,6 +3,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { clinic } from '../../shared/clinic';
 import { palette } from '../../shared/palette';
 import { TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { addToCalendarLabel, calendarFailedMessage } from './addToCalendar';
@@ -250,7 +251,7 @@ describe('a way back from a refusal', () => {
     expect(messages).toEqual([expect.objectContaining({ text: reminderNotSetMessage, action: expect.objectContaining({ label: addToCalendarLabel }) })]);
     await fireEvent.press(screen.getByRole('button', { name: addToCalendarLabel }));
     await settle();
-    expect(mockShare.shareAsync).toHaveBeenCalledWith('file:///cache/zarvina-2024-03-28.ics', expect.objectContaining({ mimeType: 'text/calendar' }));
+    expect(mockShare.shareAsync).toHaveBeenCalledWith(`file:///cache/${clinic.latinId}-2024-03-28.ics`, expect.objectContaining({ mimeType: 'text/calendar' }));
     expect(mockWritten.text).toContain('DTSTART;VALUE=DATE:20240328');
     expect(mockWritten.text).not.toMatch(/سارة|0551234567/);
   });

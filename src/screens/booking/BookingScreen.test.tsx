@@ -4,9 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
+import { clinic } from '../../shared/clinic';
 import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { BookingScreen } from './BookingScreen';
+import { sectionOptions, serviceOptions, timeSlotOptions } from './bookingOptions';
 import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
 import { DATE_CAPTION } from './DateRow';
 import { TODAY_SUFFIX } from './PickerMonth';
@@ -80,15 +82,15 @@ describe('BookingScreen submit', () => {
     await fillContact();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
-    expect(sentText()).toBe(`السلام عليكم مركز زارفينا 🌿
+    expect(sentText()).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة
 • رقم الهاتف: 0551234567
-• الخدمة المطلوبة: حجامة طبية ونبوية
+• الخدمة المطلوبة: ${serviceOptions[0].value}
 • التاريخ المفضل للاتصال/الموعد: 2024-03-28
-• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)
-• القسم: أخصائي (للرجال)
-• المدينة: الرياض
+• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
+• القسم: ${sectionOptions[0].value}
+• المدينة: ${ClinicContact.cityName}
 يرجى التواصل معي لتأكيد الموعد. شكراً لكم!
 `);
   });
@@ -148,11 +150,14 @@ describe('BookingScreen submit', () => {
     expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة  أحمد ');
   });
 
+  // The last option of each list, away from the default.
+  const last = <T,>(list: readonly T[]) => list[list.length - 1]!;
   it.each([
-    ['نوع الخدمة المطلوبة', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', '• الخدمة المطلوبة: تقويم عظام ومفاصل\n'],
-    ['الوقت المفضل للاتصال بك', '🌙 مساءً (17:00 - 20:30)', '• الوقت المفضل للاتصال: مساءً (17:00 - 20:30)\n'],
-    ['تفضيل القسم والمعالج', 'قسم النساء (معالجة متخصصة ومكان معزول)', '• القسم: أخصائية (للنساء)\n'],
-  ])('"%s" shows the chosen label and sends its value', async (field, label, line) => {
+    ['نوع الخدمة المطلوبة', last(serviceOptions), 'الخدمة المطلوبة'],
+    ['الوقت المفضل للاتصال بك', last(timeSlotOptions), 'الوقت المفضل للاتصال'],
+    ['تفضيل القسم والمعالج', last(sectionOptions), 'القسم'],
+  ])('"%s" shows the chosen label and sends its value', async (field, { label, value }, heading) => {
+    const line = `• ${heading}: ${value}\n`;
     await renderBooking();
     await fireEvent.press(screen.getByRole('button', { name: field }));
     await fireEvent.press(screen.getByRole('menuitem', { name: label }));

@@ -4,15 +4,16 @@ const ZWJ = '\u200D';
 const allOptions = [...serviceOptions, ...timeSlotOptions, ...sectionOptions];
 
 describe('option labels', () => {
-  it('the massage label joins person and sign into one emoji; its value is sent as it was', () => {
-    const massage = serviceOptions[2]!;
-    expect(massage.label).toBe(`💆${ZWJ}♂️ مساج علاجي وتأهيل بدني`);
-    expect(massage.value).toBe('مساج علاجي وتأهيل');
+  // A sign right after an emoji that is not joined to it draws as a second picture.
+  const looseSign = (label: string) => /\p{Extended_Pictographic}\uFE0F?[♂♀]/u.test(label);
+
+  it('tells a joined person and sign from a loose pair', () => {
+    expect(looseSign(`💆${ZWJ}♂️ مساج`)).toBe(false);
+    expect(looseSign('💆♂️ مساج')).toBe(true);
   });
 
   it('no label has a gender sign standing apart from the emoji before it', () => {
-    // A sign right after an emoji that is not joined to it draws as a second picture.
-    const loose = allOptions.filter(({ label }) => /\p{Extended_Pictographic}\uFE0F?[♂♀]/u.test(label));
+    const loose = allOptions.filter(({ label }) => looseSign(label));
     expect(loose.map(({ label }) => label)).toEqual([]);
   });
 

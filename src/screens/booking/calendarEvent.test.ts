@@ -1,4 +1,5 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic } from '../../shared/clinic';
 import { calendarFile, escapeText, foldLine } from './calendarEvent';
 
 const octets = (text: string) => Buffer.byteLength(text, 'utf8');
@@ -48,17 +49,17 @@ describe('foldLine', () => {
 describe('calendarFile', () => {
   const day = new Date(2024, 2, 30, 10, 15);
   const now = new Date(Date.UTC(2024, 2, 27, 7, 5, 9));
-  const { name, text } = calendarFile(day, 'باقة متكاملة (حجامة + تقويم)', now);
+  const { name, text } = calendarFile(day, 'باقة (حجامة + تقويم)', now);
 
   it('is one all-day entry for the chosen day, the next day its end, with a stamp in UTC', () => {
-    expect(name).toBe('zarvina-2024-03-30.ics');
+    expect(name).toBe(`${clinic.latinId}-2024-03-30.ics`);
     expect(text.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\nPRODID:')).toBe(true);
     expect(text.endsWith('END:VEVENT\r\nEND:VCALENDAR\r\n')).toBe(true);
     expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
     expect(property(text, 'DTSTART')).toBe('DTSTART;VALUE=DATE:20240330');
     expect(property(text, 'DTEND')).toBe('DTEND;VALUE=DATE:20240331');
     expect(property(text, 'DTSTAMP')).toBe('DTSTAMP:20240327T070509Z');
-    expect(property(text, 'UID')).toBe('UID:zarvina-booking-20240330');
+    expect(property(text, 'UID')).toBe(`UID:${clinic.latinId}-booking-20240330`);
   });
 
   it('has CRLF line endings only, every line within 75 octets', () => {
@@ -67,12 +68,12 @@ describe('calendarFile', () => {
   });
 
   it('names the service and the clinic with its number and address, escaped', () => {
-    expect(property(text, 'SUMMARY')).toBe('SUMMARY:موعد في مركز زارفينا: باقة متكاملة (حجامة + تقويم)');
+    expect(property(text, 'SUMMARY')).toBe(`SUMMARY:موعد في ${clinic.fullName}: باقة (حجامة + تقويم)`);
     const description = property(text, 'DESCRIPTION')!;
     expect(description).toContain(ClinicContact.phoneDisplay);
     expect(description).toContain(`+${ClinicContact.phoneInternational}`);
     expect(description).toContain('\\n');
-    expect(property(text, 'LOCATION')).toBe(`LOCATION:مركز زارفينا - ${ClinicContact.addressText}`);
+    expect(property(text, 'LOCATION')).toBe(`LOCATION:${clinic.fullName} - ${ClinicContact.addressText}`);
   });
 
   it('crosses a month and a year end', () => {

@@ -1,7 +1,10 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
 
-const CLINIC_NAME = 'مركز زارفينا';
+const CLINIC_NAME = clinic.fullName;
+// PRODID names the maker in Latin letters.
+const LATIN_NAME = clinic.latinId.charAt(0).toUpperCase() + clinic.latinId.slice(1);
 const LINE_OCTETS = 75;
 
 /** The day's entry for a calendar app: the service and the clinic, nothing of the patient. */
@@ -51,12 +54,12 @@ export function calendarFile(day: Date, service: string, now: Date): CalendarFil
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
-    'PRODID:-//Zarvina//Booking//AR',
+    `PRODID:-//${LATIN_NAME}//Booking//AR`,
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
     // One entry per day: adding the same day twice updates it instead of doubling it.
-    `UID:zarvina-booking-${start}`,
+    `UID:${clinic.latinId}-booking-${start}`,
     `DTSTAMP:${utcStamp(now)}`,
     `DTSTART;VALUE=DATE:${start}`,
     `DTEND;VALUE=DATE:${end}`,
@@ -72,5 +75,5 @@ export function calendarFile(day: Date, service: string, now: Date): CalendarFil
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return { name: `zarvina-${dateText(day)}.ics`, text: lines.map(foldLine).join('\r\n') + '\r\n' };
+  return { name: `${clinic.latinId}-${dateText(day)}.ics`, text: lines.map(foldLine).join('\r\n') + '\r\n' };
 }

@@ -1,3 +1,5 @@
+import { clinic } from '../../shared/clinic';
+
 export type ReminderContent = { title: string; body: string };
 
 /** The phone's answer about notifications: 'undetermined' while it can still be asked. */
@@ -35,7 +37,7 @@ export function reminderTime(appointmentDay: Date, now: Date): Date {
 
 // Fixed texts: a notification shows on the lock screen, so it carries no name or phone.
 export const reminderContent: ReminderContent = {
-  title: 'تذكير بموعد جلستك في مركز زارفينا 🔔',
+  title: `تذكير بموعد جلستك في ${clinic.fullName} 🔔`,
   body: 'اقترب موعد جلستك، فلا تنسَ نصائح الصيام والاستعداد قبل الجلسة.',
 };
 

@@ -39,9 +39,9 @@ describe('reminderStep', () => {
 
 describe('reminderNotice', () => {
   const day = new Date(2024, 2, 30);
-  const notSet: ReminderOutcome = { kind: 'notSet', day, service: 'حجامة طبية ونبوية' };
+  const notSet: ReminderOutcome = { kind: 'notSet', day, service: 'حجامة' };
   const scheduled: ReminderOutcome = { kind: 'scheduled', at: new Date(2024, 2, 29, 20) };
-  const calendar = { day, service: 'حجامة طبية ونبوية' };
+  const calendar = { day, service: 'حجامة' };
 
   it.each<[string, boolean, PermissionState, ReminderOutcome | null, ReturnType<typeof reminderNotice>]>([
     ['nothing to tell before a send', true, 'granted', null, null],

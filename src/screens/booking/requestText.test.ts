@@ -1,4 +1,5 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
 import {
   defaultSection,
@@ -32,36 +33,31 @@ const untouchedForm: BookingRequest = {
 
 describe('requestText', () => {
   it('writes an untouched form with the defaults and the day after today', () => {
-    expect(requestText(untouchedForm)).toBe(`السلام عليكم مركز زارفينا 🌿
+    expect(requestText(untouchedForm)).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة أحمد
 • رقم الهاتف: 0551234567
-• الخدمة المطلوبة: حجامة طبية ونبوية
+• الخدمة المطلوبة: ${serviceOptions[0].value}
 • التاريخ المفضل للاتصال/الموعد: 2025-03-14
-• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)
-• القسم: أخصائي (للرجال)
+• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
+• القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
 يرجى التواصل معي لتأكيد الموعد. شكراً لكم!
 `);
   });
 
-  const byLabel = (options: BookingOption[], label: string): string => {
-    const option = options.find((o) => o.label === label);
-    if (option === undefined) throw new Error(`no option labelled ${label}`);
-    return option.value;
-  };
+  // Every option a patient can change to, with the line its value gives.
+  const changes = (field: 'service' | 'timeSlot' | 'section', options: readonly BookingOption[], heading: string) =>
+    options.slice(1).map(({ label, value }) => [field, label, value, `• ${heading}: ${value}\n`] as const);
 
   it.each([
-    ['service', '🦴 تقويم عظام ومفاصل (كيروبراكتيك)', serviceOptions, '• الخدمة المطلوبة: تقويم عظام ومفاصل\n'],
-    ['service', '💆\u200D♂️ مساج علاجي وتأهيل بدني', serviceOptions, '• الخدمة المطلوبة: مساج علاجي وتأهيل\n'],
-    ['service', '✨ باقة متكاملة (حجامة + تقويم)', serviceOptions, '• الخدمة المطلوبة: باقة متكاملة (حجامة + تقويم)\n'],
-    ['timeSlot', '☀️ بعد الظهر (14:00 - 17:00)', timeSlotOptions, '• الوقت المفضل للاتصال: بعد الظهر (14:00 - 17:00)\n'],
-    ['timeSlot', '🌙 مساءً (17:00 - 20:30)', timeSlotOptions, '• الوقت المفضل للاتصال: مساءً (17:00 - 20:30)\n'],
-    ['section', 'قسم النساء (معالجة متخصصة ومكان معزول)', sectionOptions, '• القسم: أخصائية (للنساء)\n'],
-  ] as const)('sends the value of the %s option "%s", not its label', (field, label, options, line) => {
-    const text = requestText({ ...untouchedForm, [field]: byLabel(options, label) });
+    ...changes('service', serviceOptions, 'الخدمة المطلوبة'),
+    ...changes('timeSlot', timeSlotOptions, 'الوقت المفضل للاتصال'),
+    ...changes('section', sectionOptions, 'القسم'),
+  ])('sends the value of the %s option "%s", not its label', (field, label, value, line) => {
+    const text = requestText({ ...untouchedForm, [field]: value });
     expect(text).toContain(line);
-    expect(text).not.toContain(label);
+    if (label !== value) expect(text).not.toContain(label);
     // Only the greeting line carries an emoji.
     expect(text.split('\n').slice(1).join('\n')).not.toMatch(/\p{Extended_Pictographic}/u);
   });

@@ -1,4 +1,5 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
 
 /** What the booking form holds: the name and phone as typed, the choices, the day, the reminder box. */
@@ -25,7 +26,8 @@ const PICKER_SPAN_MS = 5_184_000_000;
 /** The WhatsApp message for a request whose name and phone are already trimmed. */
 export function requestText(form: BookingRequest): string {
   return (
-    'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ' +
+    `السلام عليكم ${clinic.fullName} 🌿\n` +
+    'طلب اتصال وحجز موعد:\n• الاسم: ' +
     form.name +
     '\n• رقم الهاتف: ' +
     form.phone +

@@ -4,12 +4,13 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher, setLauncherForTests } from '../../launcher/DirectLauncher';
 import { whatsAppLink } from '../../launcher/links';
 import type { UrlLauncher } from '../../launcher/urlLauncher';
+import { clinic } from '../../shared/clinic';
 import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from './bookingOptions';
 import { requestText } from './requestText';
 import { submitRequest } from './submitRequest';
 
 const RUNS = { numRuns: 2000 };
-const CHAT = `https://wa.me/${ClinicContact.phoneInternational}`;
+const CHAT = `https://wa.me/${ClinicContact.whatsAppInternational}`;
 
 const char = (from: number, to: number) => fc.integer({ min: from, max: to }).map((unit) => String.fromCharCode(unit));
 
@@ -64,7 +65,7 @@ function withLoneSurrogatesReplaced(text: string): string {
   return out;
 }
 
-const HEADER = 'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ';
+const HEADER = `السلام عليكم ${clinic.fullName} 🌿\n` + 'طلب اتصال وحجز موعد:\n• الاسم: ';
 
 describe('a request sent with any name and phone as typed', () => {
   let opened: string[];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { clinic } from '../../shared/clinic';
 import * as transientMessage from '../../shared/transientMessage';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import * as scrollStep from './scrollToResult';
@@ -70,7 +71,7 @@ describe('WaterCalculatorScreen', () => {
     expect(showMessage).not.toHaveBeenCalled();
     const tips = within(screen.getByTestId('water-tips'));
     for (const line of [
-      'نصائح صحية من مركز زارفينا:',
+      `نصائح صحية من ${clinic.fullName}:`,
       '💧 ابدأ يومك بشرب كوبين من الماء على الريق لتنشيط الدورة الدموية.',
       '💧 اشرب كوباً من الماء قبل كل وجبة بـ 30 دقيقة لتحسين الهضم.',
       '💧 احرص على الترطيب الجيد قبل وبعد جلسة الحجامة لتسريع تشافي الجسم.',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { clinic } from '../../shared/clinic';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
@@ -20,7 +21,7 @@ export const WaterTipsCard = memo(function WaterTipsCard() {
       <View style={styles.heading}>
         <Symbol name="lightbulb" size={24} color={waterColors.blue} />
         <Text variant="titleSmall" style={styles.headingText}>
-          نصائح صحية من مركز زارفينا:
+          {`نصائح صحية من ${clinic.fullName}:`}
         </Text>
       </View>
       {tips.map((tip) => (

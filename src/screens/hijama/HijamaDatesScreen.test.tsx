@@ -114,7 +114,7 @@ describe('HijamaDatesScreen', () => {
     const looks: [number, object, object, object][] = [
       [17, { borderColor: grey, borderWidth: 1 }, { backgroundColor: grey }, { backgroundColor: grey }],
       [19, { borderColor: palette.accent, borderWidth: 2 }, { backgroundColor: palette.primary }, { backgroundColor: palette.accent }],
-      [21, { borderColor: grey, borderWidth: 1 }, { backgroundColor: palette.primary }, { backgroundColor: '#009688' }],
+      [21, { borderColor: grey, borderWidth: 1 }, { backgroundColor: palette.primary }, { backgroundColor: palette.primaryMid }],
     ];
     for (const [target, border, badge, chip] of looks) {
       const parts = within(card(target));

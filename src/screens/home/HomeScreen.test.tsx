@@ -8,6 +8,7 @@ import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
 import { palette } from '../../shared/palette';
 import { HomeScreen } from './HomeScreen';
+import { hero } from './homeContent';
 
 type HandOff = 'callPhone' | 'openMaps' | 'openWhatsApp';
 
@@ -95,8 +96,8 @@ describe('HomeScreen pictures', () => {
     await failToLoad(screen.getByTestId('hero-photo'));
     expect(screen.queryByTestId('hero-photo')).toBeNull();
     expect(screen.getByTestId('hero-shade')).toBeOnTheScreen();
-    expect(screen.getByText('رعاية متكاملة 🌿')).toBeOnTheScreen();
-    expect(screen.getByText('وجهتك المثالية للصحة والتعافي الطبيعي')).toBeOnTheScreen();
+    expect(screen.getByText(hero.pill)).toBeOnTheScreen();
+    expect(screen.getByText(hero.headline)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'احجز موعدك' }));
     await fireEvent.press(screen.getByRole('button', { name: 'اتصل الآن' }));
     expect(onNavigateToTab.mock.calls).toEqual([[BOOKING_TAB]]);

@@ -1,20 +1,14 @@
 import { CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from '../../shared/tabIndex';
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { clinic, type ClinicService } from '../../shared/clinic';
 import type { SymbolName } from '../../shared/icons/glyphs';
 import { palette } from '../../shared/palette';
 
-const HERO_QUERY = 'auto=format&fit=crop&w=1000&q=80';
-const SERVICE_QUERY = 'auto=format&fit=crop&w=800&q=80';
-
-function stockPhoto(id: string, query: string): string {
-  return `https://images.unsplash.com/photo-${id}?${query}`;
-}
-
 export const hero = {
-  photoUrl: stockPhoto('1544161515-4ab6ce6db874', HERO_QUERY),
-  pill: 'رعاية متكاملة 🌿',
-  headline: 'وجهتك المثالية للصحة والتعافي الطبيعي',
-  subText: 'الحجامة النبوية، تقويم العظام والمفاصل، والمساج العلاجي بأيدي خبراء مختصين.',
+  photoUrl: clinic.home.photoUrl,
+  pill: clinic.home.pill,
+  headline: clinic.home.headline,
+  subText: clinic.home.subText,
   bookLabel: 'احجز موعدك',
   callLabel: 'اتصل الآن',
 } as const;
@@ -33,28 +27,9 @@ export const quickTools: readonly QuickTool[] = [
   { title: 'حاسبة الماء', subtitle: 'الترطيب اليومي', icon: 'water_drop', accent: palette.blue, tab: WATER_TAB },
 ];
 
-export type Service = { title: string; badge: string; description: string; photoUrl: string };
+export type Service = ClinicService;
 
-export const services: readonly Service[] = [
-  {
-    title: 'الحجامة الطبية والنبوية',
-    badge: 'أعلى معايير التعقيم',
-    description: 'وفق أوقات السنة النبوية وبأدوات طبية معقمة ذات استخدام واحد لتنقية الدم وتنشيط الدورة الدموية.',
-    photoUrl: stockPhoto('1600334089648-b0d9d3028eb2', SERVICE_QUERY),
-  },
-  {
-    title: 'تقويم العظام والمفاصل (الكيروبراكتيك)',
-    badge: 'تقنيات يدوية متطورة',
-    description: 'علاج آلام الظهر، الرقبة، والعمود الفقري لتخفيف الضغط العصبي واستعادة مرونة الحركة.',
-    photoUrl: stockPhoto('1519823551278-64ac92734fb1', SERVICE_QUERY),
-  },
-  {
-    title: 'المساج العلاجي والتأهيل البدني',
-    badge: 'تأهيل واسترخاء عميق',
-    description: 'فك التشنجات العضلية، الاسترخاء العميق، والعلاج الفيزيائي لإعادة النشاط والحيوية.',
-    photoUrl: stockPhoto('1540555700478-4be289fbecef', SERVICE_QUERY),
-  },
-];
+export const services: readonly Service[] = clinic.services;
 
 export const serviceBookLabel = 'احجز هذه الخدمة';
 
@@ -69,5 +44,5 @@ export const contact = {
 } as const;
 
 export function footerText(version: string): string {
-  return `تطبيق زارفينا الرسمي • ${version}`;
+  return `تطبيق ${clinic.name} الرسمي • ${version}`;
 }

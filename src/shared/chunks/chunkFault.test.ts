@@ -1,6 +1,6 @@
 import { ChunkLoadError, classifyChunkError, faultOf, type ProbeAnswer } from './chunkFault';
 
-const URL = 'https://zarvina.example/_expo/static/js/web/CaloriesScreen-abc.js';
+const URL = 'https://clinic.example/_expo/static/js/web/CaloriesScreen-abc.js';
 /** What the script loader rejects with when the script element fails. */
 const scriptFailed = Object.assign(new Error(`Loading module ${URL} failed.`), { name: 'AsyncRequireError', request: URL });
 
