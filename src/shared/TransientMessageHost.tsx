@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { AppButton } from './ui/AppButton';
 import {
+  isLongAction,
   TRANSIENT_ACTION_MS,
   TRANSIENT_MESSAGE_MS,
   subscribeToTransientMessages,
+  type TransientAction,
   type TransientMessage,
 } from './transientMessage';
 
@@ -23,6 +26,8 @@ export function TransientMessageHost() {
     [],
   );
 
+  const long = message?.action !== undefined && isLongAction(message.action.label);
+
   return (
     // Mounted for good, so a screen reader hears each message come in: a region that appears
     // together with its text is often not read. It holds the bar in place of Paper's own wrapper,
@@ -36,13 +41,42 @@ export function TransientMessageHost() {
           visible={visible}
           onDismiss={() => setVisible(false)}
           duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-          action={message.action}
+          action={long ? undefined : message.action}
           wrapperStyle={styles.inRegion}
-          style={message.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
+          style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
         >
-          {message.text}
+          {long ? <TextAndAction message={message} onDone={() => setVisible(false)} /> : message.text}
         </Snackbar>
       )}
+    </View>
+  );
+}
+
+/**
+ * Material's layout for a long action: the text across the whole message, the action on a line
+ * of its own under it, at the end. Side by side, large text squeezed the text to a word a line
+ * and pushed the action out past the screen.
+ */
+function TextAndAction({ message, onDone }: { message: TransientMessage & { action: TransientAction }; onDone: () => void }) {
+  const { colors } = useTheme();
+  const { label, onPress } = message.action;
+  return (
+    <View style={styles.stack}>
+      <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
+        {message.text}
+      </Text>
+      <AppButton
+        mode="text"
+        textColor={colors.inversePrimary}
+        onPress={() => {
+          onPress();
+          onDone();
+        }}
+        style={styles.longAction}
+        contentStyle={styles.longActionContent}
+      >
+        {label}
+      </AppButton>
     </View>
   );
 }
@@ -51,4 +85,8 @@ const styles = StyleSheet.create({
   region: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
+  stacked: { flexDirection: 'column' },
+  stack: { gap: 4 },
+  longAction: { alignSelf: 'flex-end', marginEnd: -12, maxWidth: '100%' },
+  longActionContent: { minHeight: 48 },
 });

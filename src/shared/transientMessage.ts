@@ -4,6 +4,14 @@ export type TransientMessage = { id: number; text: string; background?: string; 
 /** A button on the message; pressing it also closes the message. */
 export type TransientAction = { label: string; onPress: () => void };
 
+/**
+ * An action longer than a word or two goes on its own line under the text, as Material lays out a
+ * long action; a short one ("تحديث") stays beside it.
+ */
+export function isLongAction(label: string): boolean {
+  return label.trim().split(/\s+/).length > 2;
+}
+
 export const TRANSIENT_MESSAGE_MS = 4000;
 /** A message with an action stays longer, so that there is time to reach the button. */
 export const TRANSIENT_ACTION_MS = 10000;
