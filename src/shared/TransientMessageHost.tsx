@@ -45,7 +45,7 @@ export function TransientMessageHost() {
           wrapperStyle={styles.inRegion}
           style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
         >
-          {long ? <TextAndAction message={message} onDone={() => setVisible(false)} /> : message.text}
+          {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
         </Snackbar>
       )}
     </View>
@@ -57,13 +57,13 @@ export function TransientMessageHost() {
  * of its own under it, at the end. Side by side, large text squeezed the text to a word a line
  * and pushed the action out past the screen.
  */
-function TextAndAction({ message, onDone }: { message: TransientMessage & { action: TransientAction }; onDone: () => void }) {
+function TextAndAction({ text, action, onDone }: { text: string; action: TransientAction; onDone: () => void }) {
   const { colors } = useTheme();
-  const { label, onPress } = message.action;
+  const { label, onPress } = action;
   return (
     <View style={styles.stack}>
       <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
-        {message.text}
+        {text}
       </Text>
       <AppButton
         mode="text"
