@@ -5,7 +5,7 @@ import { appStarted, destination, expect, openApp, saveScreenshot, test } from '
 // A first visit: nothing is in the offline copy yet, every chunk comes from the host.
 test.use({ serviceWorkers: 'block' });
 
-const RETRY = 'حاول مجددًا';
+const RETRY = 'حاول مجدداً';
 
 test.describe('the ways back from a chunk that failed', () => {
   test('“try again” asks once more at once, and brings the tab in once it can be fetched', async ({ app }) => {

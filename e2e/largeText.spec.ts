@@ -64,9 +64,15 @@ test.describe('text at 200 %', () => {
         await page.waitForTimeout(800);
         await test.step(`${tab} at 200 %`, async () => {
           await expectNoHorizontalOverflow(page);
-          if (width === 320) await saveScreenshot(page, `large-text-320-${TAB_TABLE[i]!.key}`);
           expect(await damagedTexts(page, `[data-testid="tab-${TAB_TABLE[i]!.key}"]`)).toEqual([]);
         });
+        if (width === 320) {
+          // The whole list at once, for a look at every part of it.
+          await page.setViewportSize({ width, height: 4000 });
+          await page.waitForTimeout(300);
+          await saveScreenshot(page, `large-text-320-${TAB_TABLE[i]!.key}`);
+          await page.setViewportSize({ width, height: 915 });
+        }
       }
     });
   }
