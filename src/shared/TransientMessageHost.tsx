@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
@@ -17,12 +17,20 @@ export function TransientMessageHost() {
   const [message, setMessage] = useState<TransientMessage | null>(null);
   const [visible, setVisible] = useState(false);
 
+  const shownId = useRef(0);
+
   useEffect(
     () =>
-      subscribeToTransientMessages((next) => {
-        setMessage(next);
-        setVisible(true);
-      }),
+      subscribeToTransientMessages(
+        (next) => {
+          shownId.current = next.id;
+          setMessage(next);
+          setVisible(true);
+        },
+        (id) => {
+          if (id === shownId.current) setVisible(false);
+        },
+      ),
     [],
   );
 

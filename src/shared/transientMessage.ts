@@ -17,23 +17,35 @@ export const TRANSIENT_MESSAGE_MS = 4000;
 export const TRANSIENT_ACTION_MS = 10000;
 
 type Listener = (message: TransientMessage) => void;
+type WithdrawListener = (id: number) => void;
 
 let nextId = 1;
 const listeners = new Set<Listener>();
+const withdrawListeners = new Set<WithdrawListener>();
 // A message shown before any host is listening (at start, say) waits for the first one.
 let unheard: TransientMessage | null = null;
 
-export function showTransientMessage(text: string, options: { background?: string; action?: TransientAction } = {}): void {
+/** Shows the message; gives its id, for taking it away early. */
+export function showTransientMessage(text: string, options: { background?: string; action?: TransientAction } = {}): number {
   const message = { id: nextId++, text, background: options.background, action: options.action };
   if (listeners.size === 0) unheard = message;
   listeners.forEach((listener) => listener(message));
+  return message.id;
 }
 
-export function subscribeToTransientMessages(listener: Listener): () => void {
+/** Takes the message away before its time, if it is still the one shown; otherwise nothing. */
+export function withdrawTransientMessage(id: number): void {
+  if (unheard?.id === id) unheard = null;
+  withdrawListeners.forEach((listener) => listener(id));
+}
+
+export function subscribeToTransientMessages(listener: Listener, onWithdraw: WithdrawListener = () => {}): () => void {
   listeners.add(listener);
+  withdrawListeners.add(onWithdraw);
   if (unheard) listener(unheard);
   unheard = null;
   return () => {
     listeners.delete(listener);
+    withdrawListeners.delete(onWithdraw);
   };
 }
