@@ -55,6 +55,10 @@ test.describe('text at 200 %', () => {
         await page.waitForTimeout(300);
         await test.step(`${tab} at 100 %`, () => expectNoHorizontalOverflow(page));
       }
+      // At the usual text size Home's three shortcuts share one row; only large text wraps them.
+      await destination(page, TABS[0]!).click();
+      const tops = await Promise.all(['أوقات الحجامة', 'حاسبة السعرات', 'حاسبة الماء'].map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y));
+      expect(new Set(tops).size, `shortcut rows at ${width} px`).toBe(1);
       await doubleText(page);
       for (const [i, tab] of TABS.entries()) {
         await destination(page, tab).click();
