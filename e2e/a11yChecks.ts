@@ -39,7 +39,8 @@ export async function smallTargets(scope: Page | Locator) {
 export const DOUBLE_TEXT = 'html { -webkit-text-size-adjust: 200%; text-size-adjust: 200%; }';
 
 /**
- * Texts cut short, cut off by a clipping box, or drawn over another text; inside `within` only, if
+ * Texts cut short, cut off by a clipping box, run past the sides of a scrolling box (which would
+ * have to be scrolled sideways to read them), or drawn over another text; inside `within` only, if
  * given, and leaving out the texts that match `skip` (by default none).
  */
 export function damagedTexts(page: Page, within = 'body', skip = ':not(*)') {
@@ -60,9 +61,14 @@ export function damagedTexts(page: Page, within = 'body', skip = ':not(*)') {
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(up);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
-        if (/auto|scroll/.test(overflowY)) break;
         const clip = up.getBoundingClientRect();
-        if (box.left < clip.left - 1 || box.right > clip.right + 1 || box.top < clip.top - 1 || box.bottom > clip.bottom + 1) {
+        const sideways = box.left < clip.left - 1 || box.right > clip.right + 1;
+        // A list scrolls up and down: only what it would have to scroll sideways for is lost.
+        if (/auto|scroll/.test(overflowY)) {
+          if (sideways) damage.push(`past a scrolling box: ${name(el)}`);
+          break;
+        }
+        if (sideways || box.top < clip.top - 1 || box.bottom > clip.bottom + 1) {
           damage.push(`cut off: ${name(el)}`);
           break;
         }

@@ -126,17 +126,30 @@ test.describe('booking', () => {
     });
   }
 
-  test('with the reminder ticked, the web says truthfully that no reminder was set, and WhatsApp still opens', async ({ app }) => {
+  test('the web says before sending that no reminder can be set here and offers the calendar; after, only what stays true', async ({ app }) => {
+    const { page } = app;
     await openBooking(app);
+    const form = page.getByTestId('tab-booking');
+    const before = form.getByText('لا يمكن ضبط تذكير على هذا الجهاز؛ أضف الموعد إلى تقويمك ليذكّرك به.');
+    await expect(before).toBeVisible();
+    await expect(form.getByRole('button', { name: 'أضف الموعد إلى التقويم' })).toBeVisible();
+    // Unticked, the patient wants no reminder: nothing to tell.
+    await page.getByRole('checkbox').click();
+    await expect(before).toHaveCount(0);
+    await page.getByRole('checkbox').click();
+
     await nameField(app).fill('سارة');
     await phoneField(app).fill('0551234567');
     await submitButton(app).click();
-    await expect(app.page.getByText('تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.')).toBeVisible();
-    await expect(app.page.getByText('تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔')).toHaveCount(0);
     await expect.poll(() => app.opened.length).toBe(1);
+    // Read on the way back from WhatsApp too: nothing in it about what is still to come.
+    const after = page.getByTestId('transient-message-region').getByText('لم يُضبط تذكير لموعدك على هذا الجهاز؛ يمكنك إضافته إلى تقويمك.');
+    await expect(after).toBeVisible();
+    await expect(page.getByText(/سيُفتح واتساب|تم تسجيل الموعد/)).toHaveCount(0);
+    await expect(before).toBeVisible();
   });
 
-  test('no reminder on the web: the confirmation and the row offer the day as a calendar file, with nothing of the patient', async ({ app }) => {
+  test('no reminder on the web: the message and the row offer the day as a calendar file, with nothing of the patient', async ({ app }) => {
     const { page } = app;
     await openBooking(app);
     await nameField(app).fill('سارة أحمد');
@@ -158,7 +171,7 @@ test.describe('booking', () => {
     expect(await seriousFindings(page)).toEqual([]);
     expect(await smallTargets(page.getByTestId('tab-booking'))).toEqual([]);
     // The header's faded subtitle is as the design has it; the offer's own texts must read well.
-    const offerTexts = [offerLabel, 'لم يُضبط تذكير على هذا الجهاز', 'تعذّر ضبط التذكير'];
+    const offerTexts = [offerLabel, 'لا يمكن ضبط تذكير على هذا الجهاز', 'لم يُضبط تذكير لموعدك'];
     const { faults } = await checkContrast(page);
     expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
 

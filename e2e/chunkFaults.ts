@@ -4,7 +4,8 @@ import type { Page, Route } from '@playwright/test';
 
 import type { AppPage } from './fixtures';
 
-export const LOAD_FAILED = 'تعذّر تحميل هذا القسم';
+/** What a tab whose chunk cannot be fetched says: it names the tab. */
+export const loadFailed = (tab: 'أوقات الحجامة' | 'حاسبة السعرات') => `تعذّر تحميل ${tab}`;
 export const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
 export const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
 

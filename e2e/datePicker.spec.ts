@@ -19,6 +19,38 @@ async function openPicker(page: Page, width = 412): Promise<Locator> {
   return dialog;
 }
 
+/**
+ * Days whose digits come within 8 px of the next day's in their week, or (the chosen day) whose
+ * digits do not fit inside its circle: the digits' advance box, as tall as their glyphs.
+ */
+function crampedDays(dialog: Locator) {
+  return dialog.evaluate((root) => {
+    const digitsOf = (day: Element) => {
+      const text = [...day.querySelectorAll('*')].find((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE))!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return { box: range.getBoundingClientRect(), size: parseFloat(getComputedStyle(text).fontSize), name: text.textContent ?? '' };
+    };
+    const found: string[] = [];
+    const days = [...root.querySelectorAll('[role="radio"]')];
+    days.forEach((day, i) => {
+      const { box, size, name } = digitsOf(day);
+      const next = days[i + 1];
+      if (next && Math.abs(next.getBoundingClientRect().top - day.getBoundingClientRect().top) < 1) {
+        const other = digitsOf(next).box;
+        const gap = Math.max(other.left - box.right, box.left - other.right);
+        if (gap < 8) found.push(`${name} and ${digitsOf(next).name} ${Math.round(gap)} px apart`);
+      }
+      if (day.getAttribute('aria-checked') === 'true') {
+        const circle = day.firstElementChild!.getBoundingClientRect();
+        const [halfWidth, halfHeight, radius] = [box.width / 2, (0.72 * size) / 2, circle.width / 2];
+        if (Math.hypot(halfWidth, halfHeight) > radius) found.push(`${name} spills out of its circle`);
+      }
+    });
+    return found;
+  });
+}
+
 /** Every element of the dialog a keyboard or a screen reader can reach that cannot be seen. */
 function unseenReachable(dialog: Locator) {
   return dialog.evaluate((root) => {
@@ -126,8 +158,8 @@ test.describe('date picker', () => {
     await expect(dateRow(page)).toHaveAccessibleName(/2024-03-29$/);
   });
 
-  for (const width of [320, 412]) {
-    test(`at ${width} px with text at 200 %, the dialog fits and every text is whole`, async ({ app: { page } }) => {
+  for (const width of [320, 360, 412]) {
+    test(`at ${width} px with text at 200 %, the dialog fits, every text is whole and the days' digits keep apart`, async ({ app: { page } }) => {
       await page.addInitScript((css) => document.addEventListener('DOMContentLoaded', () => {
         const style = document.createElement('style');
         style.textContent = css;
@@ -141,6 +173,7 @@ test.describe('date picker', () => {
       expect(await damagedTexts(page, '[data-testid="date-picker-sheet"]')).toEqual([]);
       expect(await unseenReachable(dialog)).toEqual([]);
       await saveScreenshot(page, `date-picker-200-${width}`);
+      expect(await crampedDays(dialog)).toEqual([]);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { hero } from '../src/screens/home/homeContent';
 import { seriousFindings, smallTargets } from './a11yChecks';
-import { breakChunk, forgiveRefusedScripts, LOAD_FAILED, online, UPDATE_MESSAGE, WATER_WEIGHT, type ChunkFault } from './chunkFaults';
+import { breakChunk, forgiveRefusedScripts, loadFailed, online, UPDATE_MESSAGE, WATER_WEIGHT, type ChunkFault } from './chunkFaults';
 import { checkContrast } from './contrast';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
@@ -15,7 +15,7 @@ const DATE_ROW = /^تاريخ الموعد \/ اليوم المفضل للاتص
 // What each fault says: a dropped connection is tried again; a page or "not found" in place of
 // a script means the host has a newer version.
 const faults: { fault: ChunkFault; says: string; pickerSays: string }[] = [
-  { fault: 'aborted', says: LOAD_FAILED, pickerSays: 'تعذّر فتح التقويم' },
+  { fault: 'aborted', says: loadFailed('حاسبة السعرات'), pickerSays: 'تعذّر فتح التقويم' },
   { fault: 'html', says: UPDATE_MESSAGE, pickerSays: UPDATE_MESSAGE },
   { fault: '404', says: UPDATE_MESSAGE, pickerSays: UPDATE_MESSAGE },
 ];
@@ -51,6 +51,8 @@ test.describe('a chunk that cannot be fetched', () => {
       await destination(page, 'السعرات').click();
       const tab = page.getByTestId('tab-calories');
       await expect(tab.getByText(says, { exact: true })).toBeVisible();
+      // No promise that what was typed stays: a tab shown again starts from its defaults.
+      await expect(tab.getByText(/ما كتبته/)).toHaveCount(0);
       await saveScreenshot(page, `fault-tab-${fault}`);
       // Read out when it comes, its button a finger's size, its words legible.
       await expect(tab.getByRole('alert')).toContainText(says);

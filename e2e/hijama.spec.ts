@@ -92,7 +92,7 @@ test.describe('cupping days', () => {
     await button(page, ADVANCE).click();
     await expect(hijriLine(page)).toHaveText('22 رمضان 1445 هـ');
     for (const target of [17, 19, 21]) await expect(card(page, target)).toContainText('انقضى');
-    await expect(nextMonth.getByRole('heading')).toHaveText('أيام الحجامة المستحبة في الشهر القادم');
+    await expect(nextMonth.getByRole('heading')).toHaveText('أيام الحجامة النبوية المستحبة في الشهر القادم: شوال 1445 هـ');
     const days: [number, string, number][] = [[17, '2024-04-21', 25], [19, '2024-04-23', 27], [21, '2024-04-25', 29]];
     for (const [target, date, away] of days) {
       await expect(nextMonth.getByTestId(`next-month-card-${target}`)).toHaveAccessibleName(`يوم ${target} شوال 1445 هـ، الموافق: ${date} م، بعد ${away} يوم`);

@@ -22,7 +22,7 @@ it('a failure outside any tab leaves the notice, never a blank screen, and “tr
   await render(<ZarvinaApp />);
   expect(screen.getByTestId('app-fault')).toHaveTextContent(/حدث خطأ غير متوقّع/);
   mockHeader.throws = false;
-  await fireEvent.press(screen.getByRole('button', { name: 'حاول مجددًا' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'حاول مجدداً' }));
   expect(screen.getByText('header is back')).toBeTruthy();
   quiet.mockRestore();
 });

@@ -69,6 +69,6 @@ it('a tab that fails to draw leaves a notice in that tab alone: the bars, and th
   mockWater.throws = false;
   await fireEvent.press(screen.getByRole('tab', { name: 'حاسبة الماء' }));
   await idle();
-  await fireEvent.press(screen.getByRole('button', { name: 'حاول مجددًا' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'حاول مجدداً' }));
   expect(screen.getByText('water is back')).toBeTruthy();
 });

@@ -41,13 +41,14 @@ describe('TransientMessageHost', () => {
     expect(screen.queryByText('قبل البدء')).toBeNull();
   });
 
-  it('gives a message with an action its button, and longer to reach it', async () => {
+  // A short action sits beside the text; a long one has a line of its own (the browser tests measure it).
+  it.each(['تحديث', 'أضف الموعد إلى التقويم'])('gives a message with the action "%s" its button, and longer to reach it', async (label) => {
     const onPress = jest.fn();
     await renderHost();
-    await act(() => showTransientMessage('إصدار جديد', { action: { label: 'تحديث', onPress } }));
+    await act(() => showTransientMessage('إصدار جديد', { action: { label, onPress } }));
     await elapse(TRANSIENT_MESSAGE_MS + 1000);
     expect(screen.getByText('إصدار جديد')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'تحديث' }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await elapse(1000);
     expect(screen.queryByText('إصدار جديد')).toBeNull();

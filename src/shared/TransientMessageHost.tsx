@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { AppButton } from './ui/AppButton';
 import {
+  isLongAction,
   TRANSIENT_ACTION_MS,
   TRANSIENT_MESSAGE_MS,
   subscribeToTransientMessages,
+  type TransientAction,
   type TransientMessage,
 } from './transientMessage';
 
@@ -14,14 +17,24 @@ export function TransientMessageHost() {
   const [message, setMessage] = useState<TransientMessage | null>(null);
   const [visible, setVisible] = useState(false);
 
+  const shownId = useRef(0);
+
   useEffect(
     () =>
-      subscribeToTransientMessages((next) => {
-        setMessage(next);
-        setVisible(true);
-      }),
+      subscribeToTransientMessages(
+        (next) => {
+          shownId.current = next.id;
+          setMessage(next);
+          setVisible(true);
+        },
+        (id) => {
+          if (id === shownId.current) setVisible(false);
+        },
+      ),
     [],
   );
+
+  const long = message?.action !== undefined && isLongAction(message.action.label);
 
   return (
     // Mounted for good, so a screen reader hears each message come in: a region that appears
@@ -36,13 +49,42 @@ export function TransientMessageHost() {
           visible={visible}
           onDismiss={() => setVisible(false)}
           duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-          action={message.action}
+          action={long ? undefined : message.action}
           wrapperStyle={styles.inRegion}
-          style={message.background ? [styles.bar, { backgroundColor: message.background }] : styles.bar}
+          style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
         >
-          {message.text}
+          {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
         </Snackbar>
       )}
+    </View>
+  );
+}
+
+/**
+ * Material's layout for a long action: the text across the whole message, the action on a line
+ * of its own under it, at the end. Side by side, large text squeezed the text to a word a line
+ * and pushed the action out past the screen.
+ */
+function TextAndAction({ text, action, onDone }: { text: string; action: TransientAction; onDone: () => void }) {
+  const { colors } = useTheme();
+  const { label, onPress } = action;
+  return (
+    <View style={styles.stack}>
+      <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
+        {text}
+      </Text>
+      <AppButton
+        mode="text"
+        textColor={colors.inversePrimary}
+        onPress={() => {
+          onPress();
+          onDone();
+        }}
+        style={styles.longAction}
+        contentStyle={styles.longActionContent}
+      >
+        {label}
+      </AppButton>
     </View>
   );
 }
@@ -51,4 +93,8 @@ const styles = StyleSheet.create({
   region: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
+  stacked: { flexDirection: 'column' },
+  stack: { gap: 4 },
+  longAction: { alignSelf: 'flex-end', marginEnd: -12, maxWidth: '100%' },
+  longActionContent: { minHeight: 48 },
 });

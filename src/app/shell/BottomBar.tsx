@@ -7,8 +7,9 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabRow } from '../../shared/tabTable';
+import { useCappedTextSize } from '../../shared/useCappedTextSize';
+import { BAR_LABEL_MAX_SCALE } from './barLabelCap';
 import { BarTouchable } from './BarTouchable';
-import { useBarLabelScale } from './useBarLabelScale';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Select = (index: TabIndex) => void;
@@ -21,7 +22,7 @@ type ItemProps = { tab: TabRow; index: TabIndex; selected: boolean; onSelect: Se
 const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor }: ItemProps) {
   const select = useCallback(() => onSelect(index), [onSelect, index]);
   const { fonts } = useTheme();
-  const { style: scaled, maxFontSizeMultiplier } = useBarLabelScale(fonts.labelMedium);
+  const { style: scaled, maxFontSizeMultiplier } = useCappedTextSize(fonts.labelMedium, BAR_LABEL_MAX_SCALE);
   return (
     // The bench and the tests find each destination by its key.
     <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={styles.item}>

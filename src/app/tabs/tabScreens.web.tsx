@@ -2,10 +2,10 @@ import { createElement, Suspense, use, useEffect, useState, type ComponentType }
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { faultOf } from '../../shared/chunks/chunkFault';
-import { chunkLoad, startNewVersion } from '../../shared/chunks/chunkLoads';
+import { chunkLoad, newVersionOfferedHere, startNewVersion } from '../../shared/chunks/chunkLoads';
 import { useLoadState } from '../../shared/chunks/useLoadState';
 import { FaultNotice } from '../../shared/FaultNotice';
-import { NEW_VERSION, UNREACHABLE_PART } from '../../shared/faultTexts';
+import { NEW_VERSION, unreachableTab } from '../../shared/faultTexts';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabKey } from '../../shared/tabTable';
 import type { TabScreenProps, TabScreens } from './tabScreen';
@@ -17,20 +17,24 @@ import type { TabScreenProps, TabScreens } from './tabScreen';
  * that cannot be fetched leaves a notice in the tab, and is tried again with waits, when the
  * browser is online again, when the tab is shown, and on the notice's button.
  */
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
+function deferred<P extends object>(key: TabKey, load: () => Promise<ComponentType<P>>) {
   const chunk = chunkLoad(load);
   function Body(props: P) {
     void chunk.start();
     const state = useLoadState(chunk);
+    const failed = state.status === 'failed' || (state.status === 'loading' && state.retrying);
+    const newVersion = failed && faultOf(state.error) === 'newVersion';
     // Effects run while the tab is shown: showing it again is a reason to try again.
     useEffect(() => chunk.retry(), []);
+    // Shown, the notice is the offer: no message besides it.
+    useEffect(() => {
+      if (newVersion) newVersionOfferedHere();
+    }, [newVersion]);
     if (state.status === 'loaded') return createElement(state.value, props);
-    if (state.status === 'failed' || (state.status === 'loading' && state.retrying)) {
-      const error = state.error;
-      const newVersion = faultOf(error) === 'newVersion';
+    if (failed) {
       return (
         <FaultNotice
-          {...(newVersion ? NEW_VERSION : UNREACHABLE_PART)}
+          {...(newVersion ? NEW_VERSION : unreachableTab(key))}
           onAction={newVersion ? startNewVersion : chunk.retry}
           busy={!newVersion && state.status === 'loading'}
           testID="tab-fault"
@@ -61,10 +65,10 @@ type Loaded = { Screen: ComponentType<TabScreenProps>; preload: () => Promise<bo
 // The first screen most visits show is in the main bundle; each other one in a chunk of its own.
 const loaded: { readonly [K in TabKey]: Loaded } = {
   home: { Screen: HomeScreen, preload: () => Promise.resolve(true) },
-  hijama: deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
-  calories: deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
-  water: deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
-  booking: deferred(() => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen)),
+  hijama: deferred('hijama', () => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
+  calories: deferred('calories', () => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
+  water: deferred('water', () => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
+  booking: deferred('booking', () => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen)),
 };
 
 export const tabScreens = Object.fromEntries(TAB_TABLE.map(({ key }) => [key, loaded[key].Screen])) as TabScreens;

@@ -68,7 +68,7 @@ describe('the date field when its picker cannot be had', () => {
 
     server.down = false;
     // Asked again at once: the attempt waits out the least gap, then the picker opens.
-    await fireEvent.press(screen.getByRole('button', { name: 'حاول مجددًا' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'حاول مجدداً' }));
     await advance(MIN_GAP_MS);
     await fireEvent.press(pickButton()!);
     expect(dateRow('2024-03-29')).toBeTruthy();

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { clinic } from '../../shared/clinic';
+import { leftToRight } from '../../shared/bidi';
 import { palette } from '../../shared/palette';
 import { TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { addToCalendarLabel, calendarFailedMessage } from './addToCalendar';
@@ -196,7 +197,8 @@ describe('the outcome is told where the patient sees it', () => {
     expect(messages).toEqual([]);
     await appState.go('active');
     expect(messages).toEqual([expect.objectContaining(scheduledMessage)]);
-    expect(screen.getByText('سيصلك التذكير يوم 2024-03-27 الساعة 20:00.')).toBeOnTheScreen();
+    // Its date a left-to-right run, as every date in the app.
+    expect(screen.getByText(`سيصلك التذكير يوم ${leftToRight('2024-03-27')} الساعة 20:00.`)).toBeOnTheScreen();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { clinic } from '../../shared/clinic';
+import { leftToRight } from '../../shared/bidi';
 import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { BookingScreen } from './BookingScreen';
@@ -79,6 +80,8 @@ describe('BookingScreen submit', () => {
   it('sends an untouched form with the defaults and tomorrow', async () => {
     await renderBooking();
     expect(dateRow('2024-03-28')).toBeOnTheScreen();
+    // Drawn as a left-to-right run, as on the cupping days' cards.
+    expect(dateRow('2024-03-28')).toHaveTextContent(new RegExp(leftToRight('2024-03-28')));
     await fillContact();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);

@@ -78,7 +78,7 @@ export function BookingScreen() {
       <BookingDateField value={selectedDate} onChange={setSelectedDate} />
       <DropdownField label="الوقت المفضل للاتصال بك" icon="schedule-rounded" options={timeSlotOptions} value={timeSlot} onChange={setTimeSlot} />
       <DropdownField label="تفضيل القسم والمعالج" icon="group" options={sectionOptions} value={section} onChange={setSection} />
-      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} outcome={reminderOutcome} />
+      <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} form={{ day: selectedDate, service }} outcome={reminderOutcome} />
       {/* Long labels: with large system text they wrap instead of being cut short. */}
       <AppButton
         color={palette.primary}

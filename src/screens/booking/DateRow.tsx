@@ -3,6 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { dateText } from '../../shared/dateText';
+import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 
@@ -28,7 +29,7 @@ export function DateRow({ date, onPress }: Props) {
             {DATE_CAPTION}
           </Text>
           <Text variant="titleMedium" style={styles.date}>
-            {shown}
+            <LeftToRight>{shown}</LeftToRight>
           </Text>
         </View>
         <Symbol name="edit_calendar" size={24} color={palette.black54} />

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
+
 import type { LoadState } from '../../shared/chunks/retryingLoad';
 import { faultOf } from '../../shared/chunks/chunkFault';
-import { startNewVersion } from '../../shared/chunks/chunkLoads';
+import { newVersionOfferedHere, startNewVersion } from '../../shared/chunks/chunkLoads';
 import { FaultNotice } from '../../shared/FaultNotice';
 import { BROKEN_PART, NEW_VERSION, UNREACHABLE_PICKER } from '../../shared/faultTexts';
 
@@ -14,6 +16,10 @@ export function PickerFault({ kind, state, onRetry }: Props) {
   const error = state.status === 'failed' || state.status === 'loading' ? state.error : undefined;
   const newVersion = kind === 'load' && faultOf(error) === 'newVersion';
   const texts = kind === 'broken' ? BROKEN_PART : newVersion ? NEW_VERSION : UNREACHABLE_PICKER;
+  // Shown, the notice is the offer: no message besides it.
+  useEffect(() => {
+    if (newVersion) newVersionOfferedHere();
+  }, [newVersion]);
   return (
     <FaultNotice
       {...texts}

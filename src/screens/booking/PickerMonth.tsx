@@ -4,9 +4,14 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
 import { hiddenFromReadersWithDescendants } from '../../shared/readers';
+import { useCappedTextSize } from '../../shared/useCappedTextSize';
 import { dayName, inRange, monthTitle, monthWeeks, sameDay, WEEKDAY_LETTERS, type DayRange, type Move } from './dateGrid';
 
 export const TODAY_SUFFIX = '، اليوم';
+
+// A two-digit day grows this far and no further: beyond it the digits leave their circle and run
+// into the next day's on a 320 dp screen. Each day is read out by its name, whatever its size.
+const DIGITS_MAX_SCALE = 1.5;
 
 type Props = {
   month: Date;
@@ -38,7 +43,8 @@ const MOVES: Record<string, Move> = {
  * (the chosen one, or the first open day of another month) and the arrow and page keys move the choice.
  */
 export const PickerMonth = memo(function PickerMonth({ month, selected, today, range, cell, onSelect, onStep, register }: Props) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const digits = useCappedTextSize(fonts.bodyLarge, DIGITS_MAX_SCALE);
   const weeks = monthWeeks(month);
   const open = weeks.flat().filter((d): d is Date => d !== null && inRange(d, range));
   const tabStop = open.find((d) => sameDay(d, selected)) ?? open[0];
@@ -98,7 +104,8 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                   >
                     <Text
                       variant="bodyLarge"
-                      style={{ color: chosen ? colors.onPrimary : isToday ? colors.primary : colors.onSurface, opacity: enabled ? 1 : 0.38 }}
+                      maxFontSizeMultiplier={digits.maxFontSizeMultiplier}
+                      style={[digits.style, { color: chosen ? colors.onPrimary : isToday ? colors.primary : colors.onSurface, opacity: enabled ? 1 : 0.38 }]}
                     >
                       {day.getDate()}
                     </Text>

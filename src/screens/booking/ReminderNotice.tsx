@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
@@ -18,23 +19,36 @@ export function ReminderNotice({ notice, onOpenSettings }: Props) {
     <View style={styles.notice}>
       {/* Announced when it changes: it may tell the outcome of a send made while the app was behind. */}
       <Text variant="bodySmall" style={styles.text} aria-live="polite">
-        {text}
+        <WithDateRun text={text} date={notice.date} />
       </Text>
       {(openSettings || calendar) && (
         <View style={styles.actions}>
           {openSettings && (
-            <AppButton mode="text" contentStyle={styles.action} textColor={palette.primaryDeep} icon="open_in_new" onPress={onOpenSettings}>
+            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={palette.primaryDeep} icon="open_in_new" onPress={onOpenSettings}>
               {OPEN_SETTINGS_LABEL}
             </AppButton>
           )}
           {calendar && (
-            <AppButton mode="text" contentStyle={styles.action} textColor={palette.primaryDeep} icon="event_available" onPress={() => addToCalendar(calendar)}>
+            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={palette.primaryDeep} icon="event_available" onPress={() => addToCalendar(calendar)}>
               {addToCalendarLabel}
             </AppButton>
           )}
         </View>
       )}
     </View>
+  );
+}
+
+/** The text, its date (if any) drawn left to right. */
+function WithDateRun({ text, date }: { text: string; date?: string }) {
+  const at = date ? text.indexOf(date) : -1;
+  if (!date || at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <LeftToRight>{date}</LeftToRight>
+      {text.slice(at + date.length)}
+    </>
   );
 }
 
@@ -49,6 +63,8 @@ const styles = StyleSheet.create({
   },
   text: { color: palette.primaryDeep },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -12 },
+  // Never wider than the row: with large text the label wraps inside its button.
+  button: { maxWidth: '100%' },
   // A whole finger's target, as every control in the app.
   action: { minHeight: 48 },
 });

@@ -5,7 +5,7 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { ReminderNotice } from './ReminderNotice';
-import { reminderNotice, type ReminderOutcome } from './reminderPlan';
+import { reminderNotice, type CalendarDay, type ReminderOutcome } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
 import { useReminderPermission } from './useReminderPermission';
 
@@ -15,14 +15,20 @@ const SUBTITLE = 'تنبيه على هاتفك لتذكيرك بنصائح ال�
 // Android always has the app's settings page; should it fail, the row still says what to do.
 const openSettings = () => Linking.openSettings().catch(() => {});
 
-type Props = { checked: boolean; onChange: (checked: boolean) => void; outcome?: ReminderOutcome | null };
+type Props = {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The day and service as the form stands: offered to the calendar where no reminder can be set. */
+  form: CalendarDay;
+  outcome?: ReminderOutcome | null;
+};
 
 /**
  * A check row with a title and a subtitle; the whole panel toggles, as one checkbox. Under it,
  * when there is something to tell: for when the reminder is set, or why it cannot be.
  */
-export function ReminderRow({ checked, onChange, outcome = null }: Props) {
-  const notice = reminderNotice(checked, useReminderPermission(), outcome);
+export function ReminderRow({ checked, onChange, form, outcome = null }: Props) {
+  const notice = reminderNotice(checked, useReminderPermission(), outcome, form);
   const toggle = () => {
     onChange(!checked);
     // Ticked again, maybe after allowing notifications elsewhere: the next send needs the new answer.

@@ -73,6 +73,9 @@ describe('calendarFile', () => {
     expect(description).toContain(ClinicContact.phoneDisplay);
     expect(description).toContain(`+${ClinicContact.phoneInternational}`);
     expect(description).toContain('\\n');
+    // Prepared, not sent: the app cannot know the message went.
+    expect(description).toContain('جُهّز عبر واتساب');
+    expect(description).not.toMatch(/أُرسل|أرسل/);
     expect(property(text, 'LOCATION')).toBe(`LOCATION:${clinic.fullName} - ${ClinicContact.addressText}`);
   });
 

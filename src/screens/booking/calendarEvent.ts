@@ -49,7 +49,8 @@ export function calendarFile(day: Date, service: string, now: Date): CalendarFil
   const end = basicDate(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1));
   const summary = `موعد في ${CLINIC_NAME}: ${service}`;
   const description =
-    `طلب موعد أُرسل إلى ${CLINIC_NAME} عبر واتساب؛ يتصل بك المركز لتأكيده.\n` +
+    // The app only prepares the message: whether it was sent is WhatsApp's to know.
+    `طلب موعد إلى ${CLINIC_NAME} جُهّز عبر واتساب؛ بعد إرساله يتصل بك المركز لتأكيده.\n` +
     `هاتف المركز: ${ClinicContact.phoneDisplay} (+${ClinicContact.phoneInternational})`;
   const lines = [
     'BEGIN:VCALENDAR',

@@ -42,4 +42,5 @@ export const reminderContent: ReminderContent = {
 };
 
 export const reminderScheduledMessage = 'تم تسجيل الموعد وجدولة تذكير محلي على هاتفك! 🔔';
-export const reminderNotSetMessage = 'تعذّر ضبط التذكير على هذا الجهاز، وسيُفتح واتساب لإرسال طلبك.';
+// Also read on the way back from WhatsApp: it tells nothing that is true only before WhatsApp opens.
+export const reminderNotSetMessage = 'لم يُضبط تذكير لموعدك على هذا الجهاز؛ يمكنك إضافته إلى تقويمك.';

@@ -5,6 +5,7 @@ import {
   reminderStep,
   scheduledNotice,
   stepAfterAsking,
+  unsupportedNotice,
   type PermissionState,
   type ReminderOutcome,
   type ReminderStep,
@@ -43,18 +44,23 @@ describe('reminderNotice', () => {
   const scheduled: ReminderOutcome = { kind: 'scheduled', at: new Date(2024, 2, 29, 20) };
   const calendar = { day, service: 'حجامة' };
 
+  // The form as it stands, another day than the one sent.
+  const form = { day: new Date(2024, 3, 2), service: 'مساج علاجي وتأهيل' };
+
   it.each<[string, boolean, PermissionState, ReminderOutcome | null, ReturnType<typeof reminderNotice>]>([
     ['nothing to tell before a send', true, 'granted', null, null],
-    ['the web says nothing before a send', true, 'unsupported', null, null],
+    // Told before the send, not after: the day as the form stands, sent or not.
+    ['the web, before a send: no reminder here, and the calendar', true, 'unsupported', null, { text: unsupportedNotice, openSettings: false, calendar: form }],
+    ['the web, after a send: the same', true, 'unsupported', notSet, { text: unsupportedNotice, openSettings: false, calendar: form }],
+    ['the web, unticked: the patient wants no reminder', false, 'unsupported', notSet, null],
     ['refused and ticked: the way back, before any send', true, 'denied', null, { text: refusedNotice, openSettings: true, calendar: null }],
     ['refused and unticked: the patient wants no reminder', false, 'denied', null, null],
     ['refused, sent: the way back and the calendar', true, 'denied', notSet, { text: refusedNotice, openSettings: true, calendar }],
-    ['scheduled: for when', true, 'granted', scheduled, { text: 'سيصلك التذكير يوم 2024-03-29 الساعة 20:00.', openSettings: false, calendar: null }],
+    ['scheduled: for when', true, 'granted', scheduled, { text: 'سيصلك التذكير يوم 2024-03-29 الساعة 20:00.', date: '2024-03-29', openSettings: false, calendar: null }],
     ['scheduled, then notifications turned off: it will not come', false, 'denied', scheduled, { text: refusedNotice, openSettings: true, calendar: null }],
-    ['the web, sent: the calendar', true, 'unsupported', notSet, { text: notSetNotice, openSettings: false, calendar }],
     ['allowed again after a refused send: the calendar stays for that day', true, 'granted', notSet, { text: notSetNotice, openSettings: false, calendar }],
   ])('%s', (_case, ticked, permission, outcome, notice) => {
-    expect(reminderNotice(ticked, permission, outcome)).toEqual(notice);
+    expect(reminderNotice(ticked, permission, outcome, form)).toEqual(notice);
   });
 
   it('writes the hour with two digits', () => {

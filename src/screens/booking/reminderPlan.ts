@@ -40,11 +40,15 @@ export type ReminderOutcome =
   | { kind: 'scheduled'; at: Date }
   | ({ kind: 'notSet' } & CalendarDay);
 
-/** The line under the reminder row, with the buttons it offers. */
-export type ReminderNotice = { text: string; openSettings: boolean; calendar: CalendarDay | null };
+/**
+ * The line under the reminder row, with the buttons it offers; `date`, when given, is the part of
+ * the text drawn as a left-to-right run.
+ */
+export type ReminderNotice = { text: string; date?: string; openSettings: boolean; calendar: CalendarDay | null };
 
 export const refusedNotice = 'الإشعارات متوقفة لهذا التطبيق، فلا يمكن ضبط التذكير. يمكنك السماح بها من الإعدادات.';
 export const notSetNotice = 'لم يُضبط تذكير على هذا الجهاز، فأضف الموعد إلى تقويمك إن شئت.';
+export const unsupportedNotice = 'لا يمكن ضبط تذكير على هذا الجهاز؛ أضف الموعد إلى تقويمك ليذكّرك به.';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -53,13 +57,16 @@ export function scheduledNotice(at: Date): string {
 }
 
 /**
- * What the row tells. A refusal is shown while the box is ticked, so the patient finds the way
- * back before sending; the last send's outcome stays, as it is true until the next send.
+ * What the row tells. Where no reminder can ever be set (the browser), it says so while the box
+ * is ticked and offers the day as the form stands, before any send. A refusal is shown while
+ * the box is ticked, so the patient finds the way back before sending; the last send's outcome
+ * stays, as it is true until the next send.
  */
-export function reminderNotice(ticked: boolean, permission: PermissionState, outcome: ReminderOutcome | null): ReminderNotice | null {
+export function reminderNotice(ticked: boolean, permission: PermissionState, outcome: ReminderOutcome | null, form: CalendarDay): ReminderNotice | null {
+  if (permission === 'unsupported') return ticked ? { text: unsupportedNotice, openSettings: false, calendar: form } : null;
   const calendar = outcome?.kind === 'notSet' ? { day: outcome.day, service: outcome.service } : null;
   if (permission === 'denied' && (ticked || outcome)) return { text: refusedNotice, openSettings: true, calendar };
-  if (outcome?.kind === 'scheduled') return { text: scheduledNotice(outcome.at), openSettings: false, calendar: null };
+  if (outcome?.kind === 'scheduled') return { text: scheduledNotice(outcome.at), date: dateText(outcome.at), openSettings: false, calendar: null };
   if (calendar) return { text: notSetNotice, openSettings: false, calendar };
   return null;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { NumberRun } from '../../shared/NumberRun';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import type { CalorieTexts } from './calories';
@@ -19,14 +20,19 @@ export function CalorieResultCard({ texts: shown }: { texts: CalorieTexts | null
         احتياجك اليومي لتثبيت الوزن:
       </Text>
       <Text variant="headlineMedium" style={styles.need}>
-        {`${texts.need} سعرة حرارية`}
+        <NumberRun>{texts.need}</NumberRun>
+        {' سعرة حرارية'}
       </Text>
       <Divider style={styles.divider} />
       <Text variant="bodyLarge" style={styles.line}>
-        {`📉 لإنقاص الوزن: ${texts.loss} سعرة / يومياً`}
+        {'📉 لإنقاص الوزن: '}
+        <NumberRun>{texts.loss}</NumberRun>
+        {' سعرة / يومياً'}
       </Text>
       <Text variant="bodyLarge" style={styles.line}>
-        {`📈 لزيادة الوزن: ${texts.gain} سعرة / يومياً`}
+        {'📈 لزيادة الوزن: '}
+        <NumberRun>{texts.gain}</NumberRun>
+        {' سعرة / يومياً'}
       </Text>
     </View>
   );

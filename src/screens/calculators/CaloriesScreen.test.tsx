@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { leftToRight } from '../../shared/bidi';
 import { CaloriesScreen } from './CaloriesScreen';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './scrollToResult';
@@ -25,7 +26,11 @@ const chooseSex = (label: string) => fireEvent.press(screen.getByRole('radio', {
 // The menu needs native measuring to open; the field's own choice callback is what the screen wires.
 const chooseActivity = (factor: number) => fireEvent(screen.getByRole('button', { name: ACTIVITY }), 'change', factor);
 
-function expectResult(need: string, loss: string, gain: string) {
+// A signed number is isolated, or its sign would be drawn after it in the right-to-left line.
+const run = (number: string) => (number.startsWith('-') ? leftToRight(number) : number);
+
+function expectResult(...numbers: [string, string, string]) {
+  const [need, loss, gain] = numbers.map(run);
   const card = within(screen.getByTestId('calorie-result'));
   expect(card.getByText('احتياجك اليومي لتثبيت الوزن:')).toBeOnTheScreen();
   expect(card.getByText(`${need} سعرة حرارية`)).toBeOnTheScreen();

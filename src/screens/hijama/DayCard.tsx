@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { LeftToRight } from '../../shared/LeftToRight';
 import { palette } from '../../shared/palette';
 import { radius } from '../../shared/tokens';
-import { statusColours, type DayCard as DayCardTexts } from './cuppingDays';
+import { DATE_MARKER, DATE_PREFIX, statusColours, type DayCard as DayCardTexts } from './cuppingDays';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 /** One recommended day; screen readers read the card as one element. */
@@ -28,7 +29,9 @@ export function DayCard({ card, testID = `day-card-${card.target}` }: { card: Da
             {keepMarkerAttached(card.title)}
           </Text>
           <Text variant="bodySmall" style={styles.dateLine}>
-            {keepMarkerAttached(card.dateLine)}
+            {DATE_PREFIX}
+            <LeftToRight>{card.date}</LeftToRight>
+            {keepMarkerAttached(DATE_MARKER)}
           </Text>
         </View>
         <View style={[styles.chip, { backgroundColor: look.chip }]} testID="day-chip">

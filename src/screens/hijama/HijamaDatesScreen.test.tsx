@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { leftToRight } from '../../shared/bidi';
 import { palette } from '../../shared/palette';
 import { HijamaDatesScreen } from './HijamaDatesScreen';
 
@@ -38,6 +39,7 @@ function expectScreen(hijriDay: number, monthYear: string, days: Days) {
   days.forEach(([date, chip], i) => {
     const target = 17 + 2 * i;
     expect(card(target)).toHaveAccessibleName(`يوم ${target} ${monthYear} هـ، الموافق: ${date} م، ${chip}`);
+    expect(card(target)).toHaveTextContent(new RegExp(`الموافق: ${leftToRight(date)} م`));
   });
 }
 
@@ -66,7 +68,8 @@ describe('HijamaDatesScreen', () => {
     await renderAt(date);
     for (const name of taps) await tap(name);
     if (label === null) expect(adjustmentLabel()).toBeNull();
-    else expect(adjustmentLabel()).toHaveTextContent(label, { exact: true });
+    // Isolated, or "+1" would be drawn "1+" in the right-to-left line.
+    else expect(adjustmentLabel()).toHaveTextContent(leftToRight(label), { exact: true });
     expectScreen(hijriDay, monthYear, days);
   });
 
@@ -85,7 +88,7 @@ describe('HijamaDatesScreen', () => {
       return;
     }
     const [monthYear, days] = expected;
-    expect(screen.getByRole('header', { name: 'أيام الحجامة المستحبة في الشهر القادم' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: `أيام الحجامة النبوية المستحبة في الشهر القادم: ${monthYear}\u00A0هـ` })).toBeOnTheScreen();
     days.forEach(([day, away], i) => {
       const target = 17 + 2 * i;
       expect(nextMonthCard(target)).toHaveAccessibleName(`يوم ${target} ${monthYear} هـ، الموافق: ${day} م، بعد ${away} يوم`);

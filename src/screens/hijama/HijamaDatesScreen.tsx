@@ -7,10 +7,10 @@ import { spacing } from '../../shared/tokens';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
+import { keepMarkerAttached } from './keepMarkerAttached';
 import { nextMonthDays } from './nextMonthDays';
 
 const SECTION_TITLE = 'أيام الحجامة النبوية المستحبة لهذا الشهر 📅';
-const NEXT_MONTH_TITLE = 'أيام الحجامة المستحبة في الشهر القادم';
 const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِسَبْعَ عَشْرَةَ، وَتِسْعَ عَشْرَةَ، وَإِحْدَى وَعِشْرِينَ، كَانَ شِفَاءً مِنْ كُلِّ دَاءٍ».';
 
 /** Tab 1: today's Hijri date, with a correction in whole days, and the 17th, 19th and 21st of its month. */
@@ -44,9 +44,9 @@ export function HijamaDatesScreen() {
       {nextMonth && (
         <View style={styles.nextMonth} testID="next-month">
           <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
-            {NEXT_MONTH_TITLE}
+            {keepMarkerAttached(nextMonth.title)}
           </Text>
-          {nextMonth.map((card) => (
+          {nextMonth.cards.map((card) => (
             <DayCard key={card.target} card={card} testID={`next-month-card-${card.target}`} />
           ))}
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { SymbolName } from '../../shared/icons/Symbol';
+import { LeftToRight } from '../../shared/LeftToRight';
 import { gradients, palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
@@ -30,7 +31,7 @@ export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance
         <AdjustButton icon="remove" label="تأخير يوم" onPress={onDelay} />
         {adjustmentLabel !== null && (
           <Text variant="titleMedium" style={styles.adjustment} testID="adjustment-label">
-            {adjustmentLabel}
+            <LeftToRight>{adjustmentLabel}</LeftToRight>
           </Text>
         )}
         <AdjustButton icon="add" label="تقديم يوم" onPress={onAdvance} />
@@ -63,7 +64,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.card, paddingVertical: spacing.card, paddingHorizontal: spacing.inner, alignItems: 'center', gap: 6 },
   caption: { color: palette.white70, textAlign: 'center' },
   date: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: spacing.tight },
+  // Wraps on a narrow screen with large text: the two buttons are never cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: spacing.tight },
   adjustment: { color: palette.amber, fontWeight: 'bold' },
   button: { borderRadius: 12 },
   buttonContent: { minHeight: 48 },

@@ -51,6 +51,7 @@ describe('cuppingDaysView', () => {
         target: targetDays[i],
         status,
         title: `يوم ${targetDays[i]} ${monthYear} هـ`,
+        date,
         dateLine: `الموافق: ${date} م`,
         chip,
       })),

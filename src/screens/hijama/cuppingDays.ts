@@ -48,7 +48,8 @@ export const statusColours: Record<DayStatus, StatusColours> = {
   },
 };
 
-export type DayCard = { target: TargetDay; status: DayStatus; title: string; dateLine: string; chip: string };
+/** `dateLine` is the whole line as read out; `date` its Gregorian date, drawn as a left-to-right run. */
+export type DayCard = { target: TargetDay; status: DayStatus; title: string; date: string; dateLine: string; chip: string };
 
 export type CuppingDaysView = { hijriLine: string; adjustmentLabel: string | null; cards: DayCard[] };
 
@@ -63,16 +64,20 @@ const chipTexts: Record<DayStatus, (daysAway: number) => string> = {
   upcoming: (daysAway) => `بعد ${daysAway} يوم`,
 };
 
+export const DATE_PREFIX = 'الموافق: ';
+export const DATE_MARKER = ' م';
+
 /** The card of Hijri day `target` of the month named in `month`, `daysAway` from the corrected today. */
 export function dayCard(target: TargetDay, daysAway: number, month: Pick<HijriDate, 'monthName' | 'year'>, now: Date): DayCard {
   const status = statusOf(daysAway);
   // Counted from the real today: the correction has already moved the Hijri day.
-  const date = new Date(now.getTime() + daysAway * DAY_MS);
+  const date = dateText(new Date(now.getTime() + daysAway * DAY_MS));
   return {
     target,
     status,
     title: `يوم ${target} ${month.monthName} ${month.year} هـ`,
-    dateLine: `الموافق: ${dateText(date)} م`,
+    date,
+    dateLine: `${DATE_PREFIX}${date}${DATE_MARKER}`,
     chip: chipTexts[status](daysAway),
   };
 }

@@ -1,7 +1,8 @@
 /**
  * The same text with a no-break space before a closing era marker ("هـ" or "م"), so that a
- * narrow line wraps before the year or the date rather than leave the marker alone.
+ * narrow line never leaves the marker alone. Only the year or date before it is held: a long
+ * month name still goes to a line of its own rather than push the line past its card.
  */
 export function keepMarkerAttached(text: string): string {
-  return text.replace(/ (\S+) (هـ|م)$/, '\u00A0$1\u00A0$2');
+  return text.replace(/ (هـ|م)$/, '\u00A0$1');
 }

@@ -17,17 +17,20 @@ describe('nextMonthDays', () => {
     ['corrected back across the end of the year', '2024-07-08', -1, ['محرم 1446', [['2024-07-25', 17], ['2024-07-27', 19], ['2024-07-29', 21]]]],
     ['corrected forward into the next month', '2024-04-09', 1, null],
   ])('%s: %s, %i days', (_name, now, adjustment, expected) => {
-    const cards = nextMonthDays(localNoon(now), adjustment);
+    const next = nextMonthDays(localNoon(now), adjustment);
     if (expected === null) {
-      expect(cards).toBeNull();
+      expect(next).toBeNull();
       return;
     }
     const [monthYear, days] = expected;
-    expect(cards).toEqual(
+    // Named, as this month's heading is: "the next month" alone leaves the patient to work it out.
+    expect(next?.title).toBe(`أيام الحجامة النبوية المستحبة في الشهر القادم: ${monthYear} هـ`);
+    expect(next?.cards).toEqual(
       days.map(([date, away], i) => ({
         target: 17 + 2 * i,
         status: 'upcoming',
         title: `يوم ${17 + 2 * i} ${monthYear} هـ`,
+        date,
         dateLine: `الموافق: ${date} م`,
         chip: `بعد ${away} يوم`,
       })),
@@ -41,7 +44,7 @@ describe('nextMonthDays', () => {
       const today = jdnOf(dateText(now));
       for (const adjustment of [-2, 0, 3]) {
         const corrected = referenceHijriFromJdn(today + adjustment);
-        const cards = nextMonthDays(now, adjustment);
+        const cards = nextMonthDays(now, adjustment)?.cards ?? null;
         if ((cards !== null) !== corrected.day > 21) failures.push(`${dateText(now)} ${adjustment}: shown on day ${corrected.day}`);
         for (const card of cards ?? []) {
           const away = jdnOf(dateOf(card.dateLine)) - today;

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   content: { padding: spacing.inner, paddingBottom: 40 },
   sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
-  quickTools: { flexDirection: 'row', gap: 10 },
+  // Wraps when large text leaves three cards a row too narrow for their titles.
+  quickTools: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   gap: { height: 20 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
@@ -9,8 +9,9 @@ type Props = { accent: string; icon: SymbolName; title: string; subtitle: string
 
 /** One shortcut to another tab; the whole card is the button. */
 export function QuickToolCard({ accent, icon, title, subtitle, onPress }: Props) {
+  const large = useWindowDimensions().fontScale > LARGE_TEXT;
   return (
-    <Surface elevation={1} style={styles.card}>
+    <Surface elevation={1} style={[styles.card, large && styles.wide]}>
       <TouchableRipple
         borderless
         accessibilityRole="button"
@@ -35,8 +36,14 @@ export function QuickToolCard({ accent, icon, title, subtitle, onPress }: Props)
   );
 }
 
+// Past this the phone's text no longer leaves three cards a row room for a whole word.
+const LARGE_TEXT = 1.3;
+
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: radius.tile, backgroundColor: palette.white },
+  // The browser never makes a card narrower than its longest word, so the row wraps instead
+  // of cutting a title; the phone's layout has no such floor, so there large text takes two a row.
+  card: { flex: 1, minWidth: Platform.OS === 'web' ? 'auto' : undefined, borderRadius: radius.tile, backgroundColor: palette.white },
+  wide: { minWidth: '40%' },
   ripple: { borderRadius: radius.tile },
   body: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.tight },

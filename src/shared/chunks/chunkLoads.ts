@@ -11,3 +11,6 @@ export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
 export function startNewVersion(): void {
   group.retryAll();
 }
+
+/** The phone never offers a new version: nothing to take back. */
+export function newVersionOfferedHere(): void {}

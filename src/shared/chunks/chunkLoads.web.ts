@@ -1,4 +1,4 @@
-import { showTransientMessage } from '../transientMessage';
+import { showTransientMessage, withdrawTransientMessage } from '../transientMessage';
 import { UPDATE_ACTION, UPDATE_MESSAGE } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
@@ -20,11 +20,28 @@ export function startNewVersion(): void {
   location.reload();
 }
 
+// Long enough for the notice of a tab or picker on screen to be drawn, and claim the offer, first.
+const OFFER_DELAY_MS = 1000;
+
 let offered = false;
+let offeredHere = false;
+let offerMessage: number | undefined;
+
 function offerNewVersion() {
   if (offered) return;
   offered = true;
-  showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
+  setTimeout(() => {
+    if (!offeredHere) offerMessage = showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
+  }, OFFER_DELAY_MS);
+}
+
+/**
+ * A notice on screen offers the new version itself: the message is not shown, or is taken away,
+ * so that there is one offer at a time. A part that failed out of sight still gets the message.
+ */
+export function newVersionOfferedHere(): void {
+  offeredHere = true;
+  if (offerMessage !== undefined) withdrawTransientMessage(offerMessage);
 }
 
 /**

@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
-import { BAR_LABEL_MAX_SCALE } from './barLabelCap';
-
 // The browser has no cap of its own (the text's maxFontSizeMultiplier does nothing here): the page's
-// text scale is read from a probe of known size, and the label is drawn at its capped size, unscaled.
+// text scale is read from a probe of known size, and the text is drawn at its capped size, unscaled.
 const PROBE_PX = 100;
 let scale = 1;
 const listeners = new Set<() => void>();
@@ -44,8 +42,9 @@ function subscribe(listener: () => void): () => void {
 const readScale = () => scale;
 const unscaled = () => 1;
 
-export function useBarLabelScale({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }): Pick<TextProps, 'maxFontSizeMultiplier' | 'style'> {
-  const capped = Math.min(useSyncExternalStore(subscribe, readScale, unscaled), BAR_LABEL_MAX_SCALE);
+/** A text's size props that let it grow with the page's text setting up to `maxScale` times. */
+export function useCappedTextSize({ fontSize, lineHeight }: { fontSize: number; lineHeight: number }, maxScale: number): Pick<TextProps, 'maxFontSizeMultiplier' | 'style'> {
+  const capped = Math.min(useSyncExternalStore(subscribe, readScale, unscaled), maxScale);
   const style = { fontSize: fontSize * capped, lineHeight: lineHeight * capped, textSizeAdjust: 'none' } as TextStyle;
   return { style };
 }
