@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { breakChunk, LOAD_FAILED } from './chunkFaults';
+import { breakChunk, loadFailed } from './chunkFaults';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -59,6 +59,6 @@ test.describe('a tap at first paint', () => {
   test('on a tab whose screen cannot be fetched ends in its notice', async ({ app }) => {
     await breakChunk(app.page, 'CaloriesScreen', 'aborted');
     await tapAtFirstPaint(app.page, '/', destination(app.page, 'السعرات'));
-    await expect(app.page.getByTestId('tab-calories').getByText(LOAD_FAILED)).toBeVisible({ timeout: 20_000 });
+    await expect(app.page.getByTestId('tab-calories').getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
   });
 });

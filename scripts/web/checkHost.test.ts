@@ -58,7 +58,7 @@ const on = (path: string, change: (headers: OutgoingHttpHeaders) => OutgoingHttp
 
 /** Serves `host` on a loopback port and runs `npm run check:host` against it. */
 async function checkHost({ config, files = site(), tamper = (_, headers) => headers }: Host): Promise<{ code: number; out: string }> {
-  const dir = mkdtempSync(join(tmpdir(), 'zarvina-host-'));
+  const dir = mkdtempSync(join(tmpdir(), 'app-host-'));
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);

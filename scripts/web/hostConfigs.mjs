@@ -39,7 +39,7 @@ const nginxHeaders = (headers, indent) => Object.entries(headers).map(([key, val
  * drops the server's, so such a location repeats them; a content type is set by emptying the
  * location's type list.
  */
-export function nginxConfig(tabPaths, { listen = '80', root = '/var/www/zarvina' } = {}) {
+export function nginxConfig(tabPaths, { listen = '80', root = '/var/www/clinic' } = {}) {
   const { pages, redirects, fallback } = addressTable(tabPaths);
   const files = FILE_HEADERS.map(({ path, headers }) => {
     const { 'Content-Type': type, ...rest } = headers;

@@ -17,7 +17,7 @@ const TABS = TAB_TABLE.map((tab) => tab.path).filter((path) => path !== '/');
 describe('the _headers and _redirects files', () => {
   let dir: string;
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'zarvina-pages-'));
+    dir = mkdtempSync(join(tmpdir(), 'app-pages-'));
     writeHostConfigs(dir, TAB_TABLE.map((tab) => tab.path));
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));

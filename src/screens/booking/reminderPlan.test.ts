@@ -45,7 +45,7 @@ describe('reminderNotice', () => {
   const calendar = { day, service: 'حجامة' };
 
   // The form as it stands, another day than the one sent.
-  const form = { day: new Date(2024, 3, 2), service: 'مساج علاجي وتأهيل' };
+  const form = { day: new Date(2024, 3, 2), service: 'خدمة مختارة' };
 
   it.each<[string, boolean, PermissionState, ReminderOutcome | null, ReturnType<typeof reminderNotice>]>([
     ['nothing to tell before a send', true, 'granted', null, null],
