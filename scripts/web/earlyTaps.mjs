@@ -7,6 +7,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { tabPageFiles } from './tabPages.mjs';
 
 register('../tsLoader.mjs', import.meta.url);
@@ -14,19 +16,15 @@ const { catchEarlyTaps } = await import('../../src/app/prerender/catchEarlyTaps.
 
 const DIR = '_expo/static/js/web';
 
-/** The script's text: the function as the loader transpiled it, called on the page's window. */
-export function earlyTapsScript() {
-  const body = catchEarlyTaps
-    .toString()
-    .split('\n')
-    .map((line) => line.trim())
-    .join('\n');
-  return `"use strict";(${body})(window);\n`;
+/** The script's text: the function as the loader transpiled it, called on the page's window, minified. */
+export async function earlyTapsScript() {
+  const { code } = await minify(`(${catchEarlyTaps})(window);`, { ecma: 2020, toplevel: true });
+  return `${code}\n`;
 }
 
 /** Writes the script into distDir and loads it from index.html and every tab page; returns its address. */
-export function writeEarlyTaps(distDir) {
-  const text = earlyTapsScript();
+export async function writeEarlyTaps(distDir) {
+  const text = await earlyTapsScript();
   const hash = createHash('md5').update(text).digest('hex');
   const file = `${DIR}/early-taps-${hash}.js`;
   mkdirSync(join(distDir, DIR), { recursive: true });
