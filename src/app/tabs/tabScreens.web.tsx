@@ -6,18 +6,21 @@ import { chunkLoad, startNewVersion } from '../../shared/chunks/chunkLoads';
 import { useLoadState } from '../../shared/chunks/useLoadState';
 import { FaultNotice } from '../../shared/FaultNotice';
 import { NEW_VERSION, UNREACHABLE_PART } from '../../shared/faultTexts';
+import { LoadingNotice } from '../../shared/LoadingNotice';
+import { loadingText, TAB_NAMES } from '../../shared/loadingTexts';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabKey } from '../../shared/tabTable';
 import type { TabScreenProps, TabScreens } from './tabScreen';
 
 /**
  * A tab screen in a chunk of its own, fetched on first use or by `preload`. While it arrives the
- * tab is empty, and the bars and the other tabs stay on screen; once loaded it renders
+ * tab says so, and the bars and the other tabs stay on screen; a chunk that does not arrive in
+ * time counts as failed (`scriptLoader.web.ts`); once loaded it renders
  * synchronously, which the build relies on to write the page of a tab that is not Home. A chunk
  * that cannot be fetched leaves a notice in the tab, and is tried again with waits, when the
  * browser is online again, when the tab is shown, and on the notice's button.
  */
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
+function deferred<P extends object>(key: TabKey, load: () => Promise<ComponentType<P>>) {
   const chunk = chunkLoad(load);
   function Body(props: P) {
     void chunk.start();
@@ -41,10 +44,11 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
     if (state.status === 'loading') use(state.settled);
     return null;
   }
+  const waiting = <LoadingNotice text={loadingText(TAB_NAMES[key])} testID="tab-loading" />;
   // Its own boundary, so that only this tab waits.
   function Deferred(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={waiting}>
         <Body {...props} />
       </Suspense>
     );
@@ -57,10 +61,10 @@ type Loaded = { Screen: ComponentType<TabScreenProps>; preload: () => Promise<bo
 // The first screen most visits show is in the main bundle; each other one in a chunk of its own.
 const loaded: { readonly [K in TabKey]: Loaded } = {
   home: { Screen: HomeScreen, preload: () => Promise.resolve(true) },
-  hijama: deferred(() => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
-  calories: deferred(() => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
-  water: deferred(() => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
-  booking: deferred(() => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen)),
+  hijama: deferred('hijama', () => import('../../screens/hijama/HijamaDatesScreen').then((m) => m.HijamaDatesScreen)),
+  calories: deferred('calories', () => import('../../screens/calculators/CaloriesScreen').then((m) => m.CaloriesScreen)),
+  water: deferred('water', () => import('../../screens/calculators/WaterCalculatorScreen').then((m) => m.WaterCalculatorScreen)),
+  booking: deferred('booking', () => import('../../screens/booking/BookingScreen').then((m) => m.BookingScreen)),
 };
 
 export const tabScreens = Object.fromEntries(TAB_TABLE.map(({ key }) => [key, loaded[key].Screen])) as TabScreens;

@@ -2,6 +2,7 @@ import { showTransientMessage } from '../transientMessage';
 import { UPDATE_ACTION, UPDATE_MESSAGE } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
+import { installBoundedScriptLoader } from './scriptLoader.web';
 
 const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
 // Not when the pages are written at build time, in Node.
@@ -32,11 +33,13 @@ function offerNewVersion() {
  * that means a new version is out offers it, once; nothing reloads until the person chooses.
  */
 export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
-  return group.add(() =>
-    load().catch(async (error: unknown) => {
+  return group.add(() => {
+    // A script that timed out and came in after all: the failed loads can have it at once.
+    if (typeof document !== 'undefined') installBoundedScriptLoader(() => group.retryAll());
+    return load().catch(async (error: unknown) => {
       const fault = await classifyChunkError(error, probe);
       if (fault === 'newVersion') offerNewVersion();
       throw new ChunkLoadError(fault, error);
-    }),
-  );
+    });
+  });
 }
