@@ -1,5 +1,5 @@
 import { showTransientMessage } from '../transientMessage';
-import { UPDATE_ACTION, UPDATE_MESSAGE } from '../updateTexts';
+import { UPDATE_ACTION, UPDATE_OFFER } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
 import { installBoundedScriptLoader } from './scriptLoader.web';
@@ -25,7 +25,7 @@ let offered = false;
 function offerNewVersion() {
   if (offered) return;
   offered = true;
-  showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
+  showTransientMessage(UPDATE_OFFER, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
 }
 
 /**
