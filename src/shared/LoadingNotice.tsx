@@ -18,7 +18,7 @@ export function LoadingNotice({ text, inline = false, testID }: Props) {
   return (
     <View style={inline ? styles.inline : styles.page} testID={testID}>
       <ActivityIndicator size={inline ? 20 : 36} color={palette.primary} accessibilityLabel={text} />
-      <Text variant={inline ? 'bodySmall' : 'bodyMedium'} style={styles.caption} {...unreadCopy}>
+      <Text variant={inline ? 'bodySmall' : 'bodyMedium'} style={[styles.caption, !inline && styles.centred]} {...unreadCopy}>
         {`${text}…`}
       </Text>
     </View>
@@ -29,4 +29,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.inner, padding: spacing.card, backgroundColor: palette.background },
   inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingHorizontal: spacing.inner, paddingVertical: spacing.tight },
   caption: { color: palette.slate },
+  centred: { textAlign: 'center' },
 });
