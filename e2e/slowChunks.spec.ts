@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { forgiveRefusedScripts, holdChunk, LOAD_FAILED, type SlowAnswer } from './chunkFaults';
+import { forgiveRefusedScripts, holdChunk, LOAD_FAILED, online, type SlowAnswer } from './chunkFaults';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
 // A first visit: nothing is in the offline copy yet, every chunk comes from the host.
@@ -64,6 +64,17 @@ test.describe('a chunk that is slow to come', () => {
     // The tab shown asked for it again meanwhile: the second request goes out once the bound is reached.
     const waited = await neverBlankUntil(page, tab, screen, 16_000);
     expect(waited, 'ms to the screen').toBeGreaterThan(8_000);
+    expect(chunk.scripts().length).toBe(2);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    forgiveRefusedScripts(app);
+  });
+
+  test('never answered, and the browser says it is online again: asked anew at once, not at the bound', async ({ app }) => {
+    const { page } = app;
+    const { chunk, tab, screen } = await openCaloriesHeld(page, (n) => (n === 0 ? 'never' : { after: 0, then: 'file' }));
+    await expect(tab.getByRole('progressbar', { name: CALORIES_LOADING })).toBeVisible({ timeout: 500 });
+    await online(page);
+    expect(await neverBlankUntil(page, tab, screen, 5_000), 'ms to the screen').toBeLessThan(5_000);
     expect(chunk.scripts().length).toBe(2);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     forgiveRefusedScripts(app);

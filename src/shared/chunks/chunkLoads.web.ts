@@ -2,11 +2,17 @@ import { showTransientMessage } from '../transientMessage';
 import { UPDATE_ACTION, UPDATE_OFFER } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
-import { installBoundedScriptLoader } from './scriptLoader.web';
+import { installBoundedScriptLoader, stopWaitingForScripts } from './scriptLoader.web';
 
 const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
 // Not when the pages are written at build time, in Node.
-if (typeof window !== 'undefined') addEventListener('online', () => group.retryAll());
+if (typeof window !== 'undefined') {
+  addEventListener('online', () => {
+    // Asked before the connection came back: a new request rather than a wait on the old one.
+    stopWaitingForScripts();
+    group.retryAll();
+  });
+}
 
 /** Asks for the headers only, past any cache: what does the host answer at that address now? */
 async function probe(url: string): Promise<ProbeAnswer> {

@@ -34,7 +34,7 @@ class AsyncRequireError extends Error {
  */
 const REQUEST_MODES = [null, 'anonymous', 'use-credentials'] as const;
 
-type Waiting = { promise: Promise<void>; resolve: () => void };
+type Waiting = { promise: Promise<void>; resolve: () => void; stall: () => void };
 
 const arrived = new Set<string>();
 const waiting = new Map<string, Waiting>();
@@ -51,7 +51,7 @@ function loadScript(url: string, timeoutMs: number): Promise<void> {
   let resolve: () => void = () => {};
   let reject: (error: Error) => void = () => {};
   const promise = new Promise<void>((ok, fail) => ((resolve = ok), (reject = fail)));
-  const entry: Waiting = { promise, resolve };
+  const entry: Waiting = { promise, resolve, stall: () => stall() };
   // Only the newest element's failure or wait decides; any element that arrives brings the code.
   const settle = (fail?: Error) => {
     clearTimeout(timer);
@@ -77,14 +77,23 @@ function loadScript(url: string, timeoutMs: number): Promise<void> {
     script.remove();
     settle(new AsyncRequireError(url));
   };
-  // Left in place when it times out: if it arrives after all, its code is in.
-  const timer = setTimeout(() => {
+  // Left in place when it stalls: if it arrives after all, its code is in.
+  const stall = () => {
     if (waiting.get(url) === entry) stalls.set(url, (stalls.get(url) ?? 0) + 1);
     settle(new ScriptTimeoutError(url));
-  }, timeoutMs);
+  };
+  const timer = setTimeout(stall, timeoutMs);
   waiting.set(url, entry);
   document.head.appendChild(script);
   return promise;
+}
+
+/**
+ * Stops waiting for every script under way, as if each had timed out: the browser is online again,
+ * and a request sent before that is likely never to be answered.
+ */
+export function stopWaitingForScripts(): void {
+  [...waiting.values()].forEach((entry) => entry.stall());
 }
 
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
