@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Locator, Page } from '@playwright/test';
+import serveHandler from 'serve-handler';
 
 import { forgiveRefusedScripts, holdChunk, LOAD_FAILED, online, type SlowAnswer } from './chunkFaults';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
@@ -67,6 +71,27 @@ test.describe('a chunk that is slow to come', () => {
     expect(chunk.scripts().length).toBe(2);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     forgiveRefusedScripts(app);
+  });
+
+  test('a host that never answers the first request: the browser sends the next one, past its own caches', async ({ app }) => {
+    const { page } = app;
+    // A server of its own, so the requests go through the browser's whole network stack.
+    const asked: number[] = [];
+    const server = createServer((request, response) => {
+      if (request.url?.includes('/CaloriesScreen-') && asked.push(Date.now()) === 1) return;
+      void serveHandler(request, response, { ...JSON.parse(readFileSync('dist/serve.json', 'utf8')), public: 'dist' });
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      await openApp(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      await destination(page, 'السعرات').click();
+      const tab = page.getByTestId('tab-calories');
+      await neverBlankUntil(page, tab, tab.getByText(CALORIES_TITLE), 16_000);
+      expect(asked).toHaveLength(2);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
   });
 
   test('never answered, and the browser says it is online again: asked anew at once, not at the bound', async ({ app }) => {
