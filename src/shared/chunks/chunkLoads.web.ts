@@ -40,8 +40,9 @@ function offerNewVersion() {
  */
 export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
   return group.add(() => {
-    // A script that timed out and came in after all: the failed loads can have it at once.
-    if (typeof document !== 'undefined') installBoundedScriptLoader(() => group.retryAll());
+    // In development Expo's own loader stays, for its error overlay and hot reloading. A script
+    // that timed out and came in after all: the failed loads can have it at once.
+    if (typeof document !== 'undefined' && !__DEV__) installBoundedScriptLoader(() => group.retryAll());
     return load().catch(async (error: unknown) => {
       const fault = await classifyChunkError(error, probe);
       if (fault === 'newVersion') offerNewVersion();
