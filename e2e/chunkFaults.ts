@@ -57,3 +57,23 @@ export function forgiveRefusedScripts(app: AppPage): void {
   const kept = app.errors.filter((line) => !(line.startsWith('console: ') && refused.test(line)));
   app.errors.splice(0, app.errors.length, ...kept);
 }
+
+/** How the host answers one request for a chunk: after `after` ms, with the file or a dropped line; or never. */
+export type SlowAnswer = { after: number; then: 'file' | 'aborted' } | 'never';
+
+/**
+ * Holds the requests for the chunk named `name`, the n-th (from 0) as `answer(n)` says;
+ * `requests` counts them (the script and any look at it).
+ */
+export async function holdChunk(page: Page, name: string, answer: (n: number) => SlowAnswer) {
+  const requests: { at: number; method: string }[] = [];
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
+    const how = answer(requests.length);
+    requests.push({ at: Date.now(), method: route.request().method() });
+    if (how === 'never') return;
+    await new Promise((done) => setTimeout(done, how.after));
+    // The page may have closed meanwhile.
+    await (how.then === 'file' ? route.continue() : route.abort('connectionreset')).catch(() => {});
+  });
+  return { requests, scripts: () => requests.filter(({ method }) => method === 'GET') };
+}

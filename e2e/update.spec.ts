@@ -8,7 +8,8 @@ import serveHandler from 'serve-handler';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
 const SERVE_CONFIG = JSON.parse(readFileSync('dist-host/serve.json', 'utf8'));
-const UPDATE_MESSAGE = 'يتوفر إصدار جديد من التطبيق';
+// Says what the button does: the page opens anew, and what was typed is not kept.
+const UPDATE_OFFER = 'يتوفر إصدار جديد من التطبيق. «تحديث» يعيد فتح الصفحة ويمسح ما كتبته في النموذج.';
 const WATER_WEIGHT = 'الوزن (بالكيلوغرام)';
 
 /** The site in `dir`, served as the build's serve.json says, from an origin of its own. */
@@ -78,7 +79,7 @@ test('a new version is offered, waits while nobody accepts, and takes over on �
 
     publishNextVersion(site, 'v2.0.2');
     await resume(page);
-    const offer = page.getByText(UPDATE_MESSAGE, { exact: true });
+    const offer = page.getByText(UPDATE_OFFER, { exact: true });
     await expect(offer).toBeVisible();
     await saveScreenshot(page, 'update-offer');
     // Until the tap: the running version, and what was typed, stay.
@@ -90,6 +91,7 @@ test('a new version is offered, waits while nobody accepts, and takes over on �
     await expect(destination(page, 'حاسبة الماء')).toHaveAttribute('aria-selected', 'true');
     await expect(badge(page, 'v2.0.1')).toBeVisible();
     await expect(offer).toBeVisible();
+    await weight.fill('81');
 
     await stopRunningWorker(page);
     await page.getByRole('button', { name: 'تحديث', exact: true }).click();
@@ -100,6 +102,8 @@ test('a new version is offered, waits while nobody accepts, and takes over on �
     }).toPass({ timeout: 30_000 });
     await expect(offer).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/water');
+    // As the offer said: the new version starts from the defaults.
+    await expect(weight).not.toHaveValue('81');
   } finally {
     server.closeAllConnections();
     await new Promise((done) => server.close(done));

@@ -16,6 +16,7 @@ export const LIBRARY_CHANGES = [
   { name: 'react-native-web patch: I18nManager reports right to left', present: ["localeIdentifier:'ar'"], absent: ['getConstants:()=>({isRTL:!1})'] },
   { name: 'redirect: the style preprocessor reads physical sides as logical', present: ["marginLeft:'marginStart'"], absent: [] },
   { name: "redirect: Paper's icons come from the app's symbols", present: ["'checkbox-blank-outline':'check_box_outline_blank'"], absent: [] },
+  { name: "overwritten: Expo's chunk loader, with a bound on the wait", present: ['ScriptTimeoutError', "'anonymous','use-credentials']"], absent: [] },
 ];
 
 const bothQuotes = (text) => [text, text.replaceAll("'", '"')];

@@ -1,5 +1,5 @@
 import { showTransientMessage } from '../../shared/transientMessage';
-import { UPDATE_ACTION, UPDATE_MESSAGE, watchForUpdates } from './updateWatcher';
+import { UPDATE_ACTION, UPDATE_OFFER, watchForUpdates } from './updateWatcher';
 
 /**
  * Registers the worker the build writes (sw.js), which lets the app start offline after the
@@ -13,7 +13,7 @@ export function startServiceWorker(): void {
       .register('/sw.js')
       .then((registration) =>
         watchForUpdates(registration, container, {
-          offer: (accept) => showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: accept } }),
+          offer: (accept) => showTransientMessage(UPDATE_OFFER, { action: { label: UPDATE_ACTION, onPress: accept } }),
           reload: () => location.reload(),
           onResume: (callback) =>
             document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && callback()),

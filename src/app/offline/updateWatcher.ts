@@ -4,7 +4,7 @@
  * reloads into the new version. Declining, or never answering, keeps the running version.
  */
 
-export { UPDATE_ACTION, UPDATE_MESSAGE } from '../../shared/updateTexts';
+export { UPDATE_ACTION, UPDATE_MESSAGE, UPDATE_OFFER } from '../../shared/updateTexts';
 /** What the worker Workbox writes listens for before it takes over from the running one. */
 export const SKIP_WAITING = { type: 'SKIP_WAITING' } as const;
 

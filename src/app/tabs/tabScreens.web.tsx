@@ -6,13 +6,16 @@ import { chunkLoad, newVersionOfferedHere, startNewVersion } from '../../shared/
 import { useLoadState } from '../../shared/chunks/useLoadState';
 import { FaultNotice } from '../../shared/FaultNotice';
 import { NEW_VERSION, unreachableTab } from '../../shared/faultTexts';
+import { LoadingNotice } from '../../shared/LoadingNotice';
+import { loadingText, TAB_NAMES } from '../../shared/loadingTexts';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabKey } from '../../shared/tabTable';
 import type { TabScreenProps, TabScreens } from './tabScreen';
 
 /**
  * A tab screen in a chunk of its own, fetched on first use or by `preload`. While it arrives the
- * tab is empty, and the bars and the other tabs stay on screen; once loaded it renders
+ * tab says so, and the bars and the other tabs stay on screen; a chunk that does not arrive in
+ * time counts as failed (`scriptLoader.web.ts`); once loaded it renders
  * synchronously, which the build relies on to write the page of a tab that is not Home. A chunk
  * that cannot be fetched leaves a notice in the tab, and is tried again with waits, when the
  * browser is online again, when the tab is shown, and on the notice's button.
@@ -45,6 +48,7 @@ function deferred<P extends object>(key: TabKey, load: () => Promise<ComponentTy
     if (state.status === 'loading') use(state.settled);
     return null;
   }
+  const waiting = <LoadingNotice text={loadingText(TAB_NAMES[key])} testID="tab-loading" />;
   // Its own boundary, so that only this tab waits. A screen already there when the tab mounts (the
   // build; a page hydrated once its chunk came) has nothing to wait for: without a boundary it
   // hydrates with the rest of the page, and a tap made before the start finds it ready.
@@ -52,7 +56,7 @@ function deferred<P extends object>(key: TabKey, load: () => Promise<ComponentTy
     const [arrived] = useState(() => chunk.state().status === 'loaded');
     if (arrived) return <Body {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={waiting}>
         <Body {...props} />
       </Suspense>
     );

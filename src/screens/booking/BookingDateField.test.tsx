@@ -117,3 +117,33 @@ describe('the date field when its picker cannot be had', () => {
   });
 });
 
+
+describe('the date field while its picker arrives', () => {
+  /** A picker script that arrives when `arrive()` is called. */
+  function slowScript() {
+    let arrive: () => void = () => {};
+    const timers = { setTimeout: (run: () => void, ms: number) => setTimeout(run, ms), clearTimeout: (h: unknown) => clearTimeout(h as never) };
+    mockChunk = createLoadGroup(timers).add(() => new Promise<Picker>((resolve) => (arrive = () => resolve(NextDayPicker))));
+    return { arrive: () => arrive() };
+  }
+  const loading = () => screen.queryByRole('progressbar', { name: 'جارٍ تحميل التقويم' });
+
+  it.each([
+    ['keeps the focus: the picker opens on arrival', false],
+    ['loses the focus meanwhile: nothing opens by itself', true],
+  ])('says the calendar is loading; a row that %s', async (_, movesOn) => {
+    const script = slowScript();
+    await renderWithName();
+    await fireEvent.press(dateRow('2024-03-28'));
+    await advance(0);
+    expect(loading()).toBeTruthy();
+    if (movesOn) {
+      await fireEvent(dateRow('2024-03-28'), 'blur');
+      expect(loading()).toBeNull();
+    }
+    await act(async () => script.arrive());
+    expect(Boolean(pickButton())).toBe(!movesOn);
+    expect(loading()).toBeNull();
+    expect(screen.getByLabelText(NAME).props.value).toBe('سارة');
+  });
+});

@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { useLoadState } from '../../shared/chunks/useLoadState';
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
+import { LoadingNotice } from '../../shared/LoadingNotice';
+import { PICKER_LOADING } from '../../shared/loadingTexts';
 import { DateRow } from './DateRow';
 import { datePickerChunk as picker } from './datePickerChunk';
 import { PickerFault, type PickerFaultKind } from './PickerFault';
@@ -14,7 +16,9 @@ type Props = { value: Date; onChange: (date: Date) => void };
 
 /**
  * The date row and, while it is open, the picker it opens. A picker that cannot be fetched or
- * drawn leaves the form as it was, with a notice under the row; the row opens it again.
+ * drawn leaves the form as it was, with a notice under the row; the row opens it again. While
+ * the picker's script arrives the row says so; should the row lose the focus meanwhile (another
+ * field, another tab, another app), the person has moved on and the picker does not open later.
  */
 export function BookingDateField({ value, onChange }: Props) {
   // Fixed when the picker opens, so its dates stay the same objects while it is shown.
@@ -41,6 +45,10 @@ export function BookingDateField({ value, onChange }: Props) {
     const next = chooseDate(value, picked);
     if (next !== null) onChange(next);
   };
+  // Only while waiting: the open picker takes the focus from the row.
+  const movedOn = () => {
+    if (request && picker.state().status !== 'loaded') setRequest(null);
+  };
   const broken = () => {
     setRequest(null);
     setFault('broken');
@@ -50,7 +58,8 @@ export function BookingDateField({ value, onChange }: Props) {
   const shownFault = fault === 'broken' || (fault === 'load' && !Picker) ? fault : null;
   return (
     <>
-      <DateRow date={value} onPress={open} />
+      <DateRow date={value} onPress={open} onBlur={movedOn} />
+      {request && !Picker && !shownFault ? <LoadingNotice text={PICKER_LOADING} inline testID="date-picker-loading" /> : null}
       {shownFault ? <PickerFault kind={shownFault} state={state} onRetry={open} /> : null}
       {request && Picker ? (
         <ErrorBoundary onError={broken} fallback={() => null}>

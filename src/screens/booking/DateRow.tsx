@@ -9,14 +9,15 @@ import { radius, spacing } from '../../shared/tokens';
 
 export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
 
-type Props = { date: Date; onPress: () => void };
+type Props = { date: Date; onPress: () => void; onBlur?: () => void };
 
 /** The chosen day as one tappable panel; its accessible name carries caption and date. */
-export function DateRow({ date, onPress }: Props) {
+export function DateRow({ date, onPress, onBlur }: Props) {
   const shown = dateText(date);
   return (
     <TouchableRipple
       onPress={onPress}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={`${DATE_CAPTION} ${shown}`}
       borderless

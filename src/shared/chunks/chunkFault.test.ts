@@ -1,4 +1,4 @@
-import { ChunkLoadError, classifyChunkError, faultOf, type ProbeAnswer } from './chunkFault';
+import { ChunkLoadError, classifyChunkError, faultOf, faultOfAnswer, type ProbeAnswer } from './chunkFault';
 
 const URL = 'https://clinic.example/_expo/static/js/web/CaloriesScreen-abc.js';
 /** What the script loader rejects with when the script element fails. */
@@ -29,6 +29,31 @@ describe('classifyChunkError', () => {
     await expect(classifyChunkError(error, probe)).resolves.toBe('newVersion');
     expect(probe).not.toHaveBeenCalled();
   });
+});
+
+describe('faultOfAnswer at the edges of the status classes', () => {
+  const js = 'text/javascript';
+  const html = 'text/html';
+  it.each<[number, string, string]>([
+    // Whatever the type, a 4xx says the file is gone, a 5xx that the host is in trouble.
+    [400, js, 'newVersion'],
+    [499, js, 'newVersion'],
+    [500, html, 'unreachable'],
+    [500, js, 'unreachable'],
+    [599, html, 'unreachable'],
+    // Below 400 the type decides.
+    [399, js, 'unreachable'],
+    [399, html, 'newVersion'],
+  ])('%i %s', (status, contentType, expected) => {
+    expect(faultOfAnswer({ status, contentType })).toBe(expected);
+  });
+});
+
+it('a script that did not arrive in time may pass, and is not looked at again', async () => {
+  const probe = jest.fn(() => Promise.resolve({ status: 404, contentType: null }));
+  const timedOut = Object.assign(new Error(`Loading module ${URL} timed out.`), { name: 'ScriptTimeoutError', request: URL });
+  await expect(classifyChunkError(timedOut, probe)).resolves.toBe('unreachable');
+  expect(probe).not.toHaveBeenCalled();
 });
 
 describe('faultOf', () => {

@@ -18,6 +18,11 @@ function scriptAddress(error: unknown): string | null {
   return typeof request === 'string' && request !== '' ? request : null;
 }
 
+/** The bounded loader's word that a script did not arrive in time. */
+function isTimeout(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ScriptTimeoutError';
+}
+
 export function faultOfAnswer(answer: ProbeAnswer): ChunkFault {
   if (answer === null) return 'unreachable';
   if (answer.status >= 400 && answer.status < 500) return 'newVersion';
@@ -31,6 +36,8 @@ export function faultOfAnswer(answer: ProbeAnswer): ChunkFault {
  * changed under its name; a script that did not load is looked at once more by `probe`.
  */
 export async function classifyChunkError(error: unknown, probe: (url: string) => Promise<ProbeAnswer>): Promise<ChunkFault> {
+  // No answer in time: a look at the same address would wait as long.
+  if (isTimeout(error)) return 'unreachable';
   const url = scriptAddress(error);
   if (url === null) return 'newVersion';
   return faultOfAnswer(await probe(url).catch(() => null));

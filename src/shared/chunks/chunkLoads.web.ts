@@ -1,11 +1,18 @@
 import { showTransientMessage, withdrawTransientMessage } from '../transientMessage';
-import { UPDATE_ACTION, UPDATE_MESSAGE } from '../updateTexts';
+import { UPDATE_ACTION, UPDATE_OFFER } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
+import { installBoundedScriptLoader, stopWaitingForScripts } from './scriptLoader.web';
 
 const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
 // Not when the pages are written at build time, in Node.
-if (typeof window !== 'undefined') addEventListener('online', () => group.retryAll());
+if (typeof window !== 'undefined') {
+  addEventListener('online', () => {
+    // Asked before the connection came back: a new request rather than a wait on the old one.
+    stopWaitingForScripts();
+    group.retryAll();
+  });
+}
 
 /** Asks for the headers only, past any cache: what does the host answer at that address now? */
 async function probe(url: string): Promise<ProbeAnswer> {
@@ -31,7 +38,7 @@ function offerNewVersion() {
   if (offered) return;
   offered = true;
   setTimeout(() => {
-    if (!offeredHere) offerMessage = showTransientMessage(UPDATE_MESSAGE, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
+    if (!offeredHere) offerMessage = showTransientMessage(UPDATE_OFFER, { action: { label: UPDATE_ACTION, onPress: startNewVersion } });
   }, OFFER_DELAY_MS);
 }
 
@@ -49,11 +56,14 @@ export function newVersionOfferedHere(): void {
  * that means a new version is out offers it, once; nothing reloads until the person chooses.
  */
 export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
-  return group.add(() =>
-    load().catch(async (error: unknown) => {
+  return group.add(() => {
+    // In development Expo's own loader stays, for its error overlay and hot reloading. A script
+    // that timed out and came in after all: the failed loads can have it at once.
+    if (typeof document !== 'undefined' && !__DEV__) installBoundedScriptLoader(() => group.retryAll());
+    return load().catch(async (error: unknown) => {
       const fault = await classifyChunkError(error, probe);
       if (fault === 'newVersion') offerNewVersion();
       throw new ChunkLoadError(fault, error);
-    }),
-  );
+    });
+  });
 }

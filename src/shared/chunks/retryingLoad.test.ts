@@ -1,4 +1,4 @@
-import { createLoadGroup, MIN_GAP_MS, type RetryingLoad } from './retryingLoad';
+import { createLoadGroup, MIN_GAP_MS, RETRY_DELAYS_MS, type RetryingLoad } from './retryingLoad';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -165,5 +165,95 @@ describe('createLoadGroup', () => {
     await advance(5_000);
     expect(seen).toEqual(['loading', 'failed']);
     expect(status(member)).toBe('loaded');
+  });
+});
+
+describe('an attempt under way', () => {
+  /** A load whose every attempt waits for `settle`, as a slow network does. */
+  function slowLoad() {
+    const attempts: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(() => new Promise<string>((resolve, reject) => attempts.push({ resolve, reject })));
+    return { attempts, load };
+  }
+
+  it('keeps a failed load busy while it is tried again, with the error it had', async () => {
+    const group = createLoadGroup(timers);
+    const { attempts, load } = slowLoad();
+    const member = group.add(load);
+    void member.start();
+    await advance(0);
+    expect(member.state()).toMatchObject({ status: 'loading', retrying: false });
+    const first = new Error('offline');
+    attempts[0]!.reject(first);
+    await advance(MIN_GAP_MS);
+    member.retry();
+    await advance(0);
+    // What the tab shows: the notice with its button busy, not a blank wait for a first arrival.
+    expect(member.state()).toMatchObject({ status: 'loading', retrying: true, error: first });
+    await advance(60_000);
+    expect(member.state()).toMatchObject({ status: 'loading', retrying: true, error: first });
+    attempts[1]!.resolve('screen');
+    await advance(0);
+    expect(member.state()).toEqual({ status: 'loaded', value: 'screen' });
+  });
+
+  it('start() waits for an attempt under way, and starts nothing for a load that failed or came in', async () => {
+    const group = createLoadGroup(timers);
+    const { attempts, load } = slowLoad();
+    const member = group.add(load);
+    let settled = false;
+    void member.start().then(() => (settled = true));
+    await advance(1_000);
+    expect(settled).toBe(false);
+    attempts[0]!.reject(new Error('offline'));
+    await advance(0);
+    expect(settled).toBe(true);
+
+    // Failed: start() neither tries again nor waits.
+    let again = false;
+    void member.start().then(() => (again = true));
+    await advance(0);
+    expect([again, load.mock.calls.length]).toEqual([true, 1]);
+
+    await advance(RETRY_DELAYS_MS[0]!);
+    attempts[1]!.resolve('screen');
+    await advance(0);
+    await member.start();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('never makes two attempts at once, however long one takes and however often it is asked', async () => {
+    const group = createLoadGroup(timers);
+    const { attempts, load } = slowLoad();
+    const member = group.add(load);
+    void member.start();
+    for (const wait of [MIN_GAP_MS + 1, 30_000, 120_000]) {
+      await advance(wait);
+      member.retry();
+      group.retryAll();
+      void member.start();
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+    // Asked for meanwhile: one attempt once this one fails, not one per ask.
+    attempts[0]!.reject(new Error('timed out'));
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(MIN_GAP_MS);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slow failure nobody asked to repeat waits for its round, so slow failures never chain', async () => {
+    const group = createLoadGroup(timers);
+    const { attempts, load } = slowLoad();
+    void group.add(load).start();
+    for (const [failsAfter, round] of [[3_000, RETRY_DELAYS_MS[0]!], [3_000, RETRY_DELAYS_MS[1]!]] as const) {
+      await advance(failsAfter);
+      const count = load.mock.calls.length;
+      attempts[count - 1]!.reject(new Error('reset'));
+      await advance(round - 1);
+      expect(load).toHaveBeenCalledTimes(count);
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(count + 1);
+    }
   });
 });
