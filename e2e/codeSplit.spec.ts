@@ -25,6 +25,9 @@ test.describe('code of the other tabs', () => {
     const startScripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => chunkName(match[1]!));
     expect(startScripts).toContain('main');
     expect(startScripts.filter((name) => name && TAB_CHUNKS.includes(name))).toEqual([]);
+    // Nor the modules the chunks share, which Home does not use: fetched at idle, loaded with the first chunk.
+    expect(startScripts).not.toContain('__common');
+    expect(html).toMatch(/<link rel="prefetch" href="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js" as="script" data-shared-chunk>/);
 
     const asked = () =>
       page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })));

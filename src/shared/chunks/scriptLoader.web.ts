@@ -96,6 +96,14 @@ export function stopWaitingForScripts(): void {
   [...waiting.values()].forEach((entry) => entry.stall());
 }
 
+/**
+ * The chunk of modules several chunks share, which the page names for a fetch at idle rather
+ * than loading it at start (scripts/web/sharedChunk.mjs): loaded with the first chunk, once.
+ */
+function sharedChunks(): string[] {
+  return Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-shared-chunk]'), (link) => link.href);
+}
+
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
 /**
@@ -107,5 +115,8 @@ export function installBoundedScriptLoader(onArrival: () => void, timeoutMs = SC
   const name = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   lateArrival = onArrival;
   if ((metro[name] as { bounded?: true } | undefined)?.bounded) return;
-  metro[name] = Object.assign((path: string) => loadScript(new URL(path, location.href).href, timeoutMs), { bounded: true as const });
+  metro[name] = Object.assign(
+    (path: string) => Promise.all([...sharedChunks(), new URL(path, location.href).href].map((url) => loadScript(url, timeoutMs))).then(() => {}),
+    { bounded: true as const },
+  );
 }
