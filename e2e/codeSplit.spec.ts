@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 
+import { breakChunk, loadFailed } from './chunkFaults';
 import { destination, expect, openApp, test } from './fixtures';
 
 const TAB_CHUNKS = ['HijamaDatesScreen', 'CaloriesScreen', 'WaterCalculatorScreen', 'BookingScreen'];
@@ -55,5 +56,15 @@ test.describe('code of the other tabs', () => {
     await expect(page.getByText('حاسبة السعرات الحرارية')).toBeVisible();
     await page.getByRole('button', { name: 'احسب السعرات الآن', exact: true }).click();
     await expect(page.getByTestId('calorie-result')).toBeVisible();
+  });
+
+  test('the modules the chunks share, dropped: the tab says so, and comes once they can be fetched', async ({ app: { page } }) => {
+    const shared = await breakChunk(page, '__common', 'aborted');
+    await openApp(page);
+    await destination(page, 'السعرات').click();
+    await expect(page.getByText(loadFailed('حاسبة السعرات'))).toBeVisible();
+    shared.mend();
+    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(page.getByText('حاسبة السعرات الحرارية')).toBeVisible();
   });
 });

@@ -1,11 +1,11 @@
 // Metro puts the modules that two or more chunks share (the fields, the calculators' button) in a
-// chunk of their own, `__common-<hash>.js`, and Expo's page loads it at start, though Home uses
-// none of it. The pages name it instead for a fetch at idle (`rel=prefetch`), and the app's chunk
-// loader (src/shared/chunks/scriptLoader.web.ts) loads it before the first chunk that needs it.
+// chunk of their own, `__common-<hash>.js`, and Expo's pages load it at start, though Home uses
+// none of it. Home's page (index.html, also the page of every other address) names it instead for a
+// fetch at idle (`rel=prefetch`), and the app's chunk loader (src/shared/chunks/scriptLoader.web.ts)
+// loads it before the first chunk. The other tabs' pages keep it at start: their screen is in a
+// chunk, which they hydrate with.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { tabPageFiles } from './tabPages.mjs';
 
 const DIR = '_expo/static/js/web';
 const SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -30,17 +30,13 @@ function checkEntryNeedsNone(distDir, common) {
   }
 }
 
-/** Turns the shared chunk's script tag in every page into a prefetch; returns its address, or null without one. */
+/** Turns the shared chunk's script tag in Home's page into a prefetch; returns its address, or null without one. */
 export function deferSharedChunk(distDir) {
-  const pages = ['index.html', ...tabPageFiles()];
-  const src = SCRIPT.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))?.[1];
+  const path = join(distDir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const src = SCRIPT.exec(html)?.[1];
   if (!src) return null;
   checkEntryNeedsNone(distDir, src.slice(1));
-  for (const page of pages) {
-    const path = join(distDir, page);
-    const html = readFileSync(path, 'utf8');
-    if (!html.includes(src)) throw new Error(`shared chunk: ${page} does not load ${src}`);
-    writeFileSync(path, html.replace(SCRIPT, `<link rel="prefetch" href="${src}" as="script" data-shared-chunk>`));
-  }
+  writeFileSync(path, html.replace(SCRIPT, `<link rel="prefetch" href="${src}" as="script" data-shared-chunk>`));
   return src;
 }

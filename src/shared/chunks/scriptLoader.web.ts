@@ -97,8 +97,8 @@ export function stopWaitingForScripts(): void {
 }
 
 /**
- * The chunk of modules several chunks share, which the page names for a fetch at idle rather
- * than loading it at start (scripts/web/sharedChunk.mjs): loaded with the first chunk, once.
+ * The chunk of modules several chunks share, which Home's page names for a fetch at idle rather
+ * than loading it at start (scripts/web/sharedChunk.mjs): loaded before the first chunk, once.
  */
 function sharedChunks(): string[] {
   return Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-shared-chunk]'), (link) => link.href);
@@ -115,8 +115,11 @@ export function installBoundedScriptLoader(onArrival: () => void, timeoutMs = SC
   const name = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   lateArrival = onArrival;
   if ((metro[name] as { bounded?: true } | undefined)?.bounded) return;
-  metro[name] = Object.assign(
-    (path: string) => Promise.all([...sharedChunks(), new URL(path, location.href).href].map((url) => loadScript(url, timeoutMs))).then(() => {}),
-    { bounded: true as const },
-  );
+  // The shared modules strictly first: Expo imports a module already defined without asking the
+  // loader, so a chunk that arrived without them would be run without them, and fail for good.
+  const load = (path: string) =>
+    sharedChunks()
+      .reduce((before, shared) => before.then(() => loadScript(shared, timeoutMs)), Promise.resolve())
+      .then(() => loadScript(new URL(path, location.href).href, timeoutMs));
+  metro[name] = Object.assign(load, { bounded: true as const });
 }
