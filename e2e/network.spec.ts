@@ -38,8 +38,8 @@ async function useEveryTab({ page, opened }: AppPage) {
   await button(page, 'احسب احتياجك الآن').click();
 
   await openTab(page, 'حجز موعد', 'booking');
-  await page.getByLabel('الاسم الكامل *').fill('سارة');
-  await page.getByLabel('رقم الهاتف للاتصال بك *').fill('0551234567');
+  await page.getByLabel('الاسم الكامل').fill('سارة');
+  await page.getByLabel('رقم الهاتف للاتصال بك').fill('0551234567');
   await button(page, 'نوع الخدمة المطلوبة').click();
   await page.getByRole('menuitem', { name: '🦴 تقويم عظام ومفاصل (كيروبراكتيك)' }).click();
   await page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ }).click();

@@ -9,6 +9,7 @@ import { useTabFromLinks } from './address/useTabFromLinks';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
+import { focusTabHeading } from './tabs/focusTabHeading';
 import { initialDeck, selectTab, type ClockView } from './tabs/tabDeck';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
@@ -39,7 +40,15 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
     (index: TabIndex) => setDeck((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
-  const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
+  // From a card or a button rather than the bar: the focus follows to the tab opened.
+  const navigateFromPage = useCallback(
+    (index: TabIndex) => {
+      navigateToTab(index);
+      focusTabHeading(tabs[index]!.key);
+    },
+    [navigateToTab],
+  );
+  const bookFromHeader = useCallback(() => navigateFromPage(BOOKING_TAB), [navigateFromPage]);
   useBackToHome(deck.selected, navigateToTab);
   useTabAddress(deck.selected, navigateToTab, tabs[deck.selected]!.label);
   useTabFromLinks(navigateToTab);
@@ -49,7 +58,7 @@ export function MainNavigationScreen({ initialTab, shellOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!shellOnly && <TabBodies deck={deck} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />}
         {messageHost}
       </View>
       <View role="navigation">

@@ -4,6 +4,7 @@ import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { withAlpha } from '../../shared/palette';
+import { ringInside } from '../../shared/ui/focusRing';
 import { spacing } from '../../shared/tokens';
 
 type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
@@ -49,6 +50,7 @@ export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
         onHoverIn={show}
         onHoverOut={() => setHint(null)}
         style={styles.action}
+        contentStyle={ringInside}
       />
       {hint ? <Hint label={label} top={hint.top} end={hint.end} /> : null}
     </View>

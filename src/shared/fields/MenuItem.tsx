@@ -17,7 +17,7 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       ref={ref}
       onPress={onPress}
       accessibilityRole="menuitem"
-      focusable={Platform.OS !== 'web'}
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
     >
