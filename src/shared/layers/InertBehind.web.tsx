@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
  */
 export function InertBehind() {
   const mark = useRef<View>(null);
-  useEffect(() => {
+  // A layout effect: undone before the modal's own clean-up gives the focus back to the page.
+  useLayoutEffect(() => {
     let layer = mark.current as unknown as HTMLElement | null;
     while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
     if (!layer) return undefined;
