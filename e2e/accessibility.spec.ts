@@ -105,8 +105,8 @@ test.describe('names and roles', () => {
   test('the booking form: fields, drop-downs, the date row and the reminder check row', async ({ app: { page } }) => {
     await show(page, TABS[4]!);
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
-      - textbox "الاسم الكامل *"
-      - textbox "رقم الهاتف للاتصال بك *"
+      - textbox "الاسم الكامل"
+      - textbox "رقم الهاتف للاتصال بك"
       - button "نوع الخدمة المطلوبة"
       - 'button /^تاريخ الموعد \\/ اليوم المفضل للاتصال: 2024-03-28$/'
       - button "الوقت المفضل للاتصال بك"

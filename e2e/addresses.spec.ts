@@ -95,7 +95,7 @@ test.describe('an address per tab', () => {
 
   test('a shared link: back leads to Home once the page has been touched, then leaves', async ({ app: { page } }) => {
     await openApp(page, '/booking');
-    await page.getByLabel('الاسم الكامل *').click();
+    await page.getByLabel('الاسم الكامل').click();
     await page.goBack();
     await expectTab(page, HOME);
     await page.goBack();

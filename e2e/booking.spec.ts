@@ -22,8 +22,8 @@ async function openBooking({ page }: AppPage) {
   await expect(page.getByTestId('tab-booking')).toBeVisible();
 }
 
-const nameField = (app: AppPage) => app.page.getByLabel('الاسم الكامل *');
-const phoneField = (app: AppPage) => app.page.getByLabel('رقم الهاتف للاتصال بك *');
+const nameField = (app: AppPage) => app.page.getByLabel('الاسم الكامل');
+const phoneField = (app: AppPage) => app.page.getByLabel('رقم الهاتف للاتصال بك');
 const submitButton = (app: AppPage) => app.page.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' });
 const dateRow = (app: AppPage) => app.page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ });
 

@@ -12,7 +12,7 @@ export type ContrastCheck = { judged: number; faults: ContrastFault[]; unjudged:
 
 /**
  * Every text on screen whose contrast is under the WCAG AA minimum (4.5:1, or 3:1 for large text),
- * measured with axe's own colour functions; disabled controls are exempt, as in WCAG. axe's colour-contrast rule itself skips nearly all of
+ * measured with axe's own colour functions; disabled controls (and what a modal dialog leaves inert) are exempt, as in WCAG. axe's colour-contrast rule itself skips nearly all of
  * this app: its icon-font guess takes joined Arabic letters for ligatures, and it leaves text on a
  * gradient undecided. Here a gradient is judged against each of its stops. Where axe cannot place a
  * text (a field's label over its outline, a drop-down's value under its press target), the text is
@@ -105,7 +105,7 @@ export async function checkContrast(page: Page): Promise<ContrastCheck> {
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
         const shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !seeThrough(el);
-        if (!own || !shown || el.closest('[aria-disabled="true"], [disabled]')) continue;
+        if (!own || !shown || el.closest('[aria-disabled="true"], [disabled], [inert]')) continue;
         const text = el.textContent!.trim();
         const size = parseFloat(style.fontSize);
         const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);

@@ -9,7 +9,7 @@ import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 // A first visit: nothing is in the offline copy yet, every chunk comes from the host.
 test.use({ serviceWorkers: 'block' });
 
-const NAME = 'الاسم الكامل *';
+const NAME = 'الاسم الكامل';
 const DATE_ROW = /^تاريخ الموعد \/ اليوم المفضل للاتصال:/;
 
 // What each fault says: a dropped connection is tried again; a page or "not found" in place of

@@ -39,8 +39,8 @@ async function useEveryTab({ page, opened }: AppPage) {
   await button(page, 'احسب احتياجك الآن').click();
 
   await openTab(page, 'حجز موعد', 'booking');
-  await page.getByLabel('الاسم الكامل *').fill('سارة');
-  await page.getByLabel('رقم الهاتف للاتصال بك *').fill('0551234567');
+  await page.getByLabel('الاسم الكامل').fill('سارة');
+  await page.getByLabel('رقم الهاتف للاتصال بك').fill('0551234567');
   await button(page, 'نوع الخدمة المطلوبة').click();
   await page.getByRole('menuitem', { name: serviceOptions[1]!.label }).click();
   await page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ }).click();

@@ -163,10 +163,10 @@ describe('MainNavigationScreen', () => {
     await pressButton('احجز موعدك');
     expect(shownTab()).toBe('tab-booking');
     await idle();
-    await fireEvent.changeText(screen.getByLabelText('الاسم الكامل *'), 'سارة');
+    await fireEvent.changeText(screen.getByLabelText('الاسم الكامل'), 'سارة');
     await pressButton('احجز موعدك');
     await idle();
-    expect(screen.getByLabelText('الاسم الكامل *').props.value).toBe('سارة');
+    expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('سارة');
     await pressButton('اتصل بنا مباشرة');
     expect(call).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,7 @@ import { useEarlyTaps } from './prerender/useEarlyTaps';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
+import { focusTabHeading } from './tabs/focusTabHeading';
 import { initialTabState, selectTab, type TabClockView } from './tabs/tabState';
 import { TabBodies } from './tabs/TabBodies';
 import { tabs } from './tabs/tabs';
@@ -40,7 +41,15 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
     (index: TabIndex) => setTabState((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
-  const bookFromHeader = useCallback(() => navigateToTab(BOOKING_TAB), [navigateToTab]);
+  // From a card or a button rather than the bar: the focus follows to the tab opened.
+  const navigateFromPage = useCallback(
+    (index: TabIndex) => {
+      navigateToTab(index);
+      focusTabHeading(tabs[index]!.key);
+    },
+    [navigateToTab],
+  );
+  const bookFromHeader = useCallback(() => navigateFromPage(BOOKING_TAB), [navigateFromPage]);
   useBackToHome(tabState.selected, navigateToTab);
   useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
@@ -51,7 +60,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateToTab} dirtyFlags={dirtyFlags} />}
+        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />}
         {messageHost}
       </View>
       <View role="navigation">

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
@@ -80,5 +80,43 @@ describe('the back button', () => {
     await pressBack();
     await choose('أوقات الحجامة');
     expect(screen.getByText('count 0')).toBeTruthy();
+  });
+
+  describe('with a menu or a dialog open on the booking form', () => {
+    beforeEach(() => {
+      // Jest has no layout: the menu opens under a field measured at a made-up place.
+      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+    });
+
+    // Android gives its back to a dialog's window (a Modal's request to close); a menu hears it as the app does.
+    const opened = [
+      {
+        what: 'a drop-down menu',
+        open: () => fireEvent.press(screen.getByRole('button', { name: 'تفضيل القسم والمعالج' })),
+        shown: () => screen.queryByRole('menuitem', { name: 'قسم الرجال (معالج متخصص)' }),
+        back: pressBack,
+      },
+      {
+        what: 'the date picker',
+        open: () => fireEvent.press(screen.getByRole('button', { name: /^تاريخ الموعد/ })),
+        shown: () => screen.queryByText('اختر تاريخ الموعد'),
+        back: () => fireEvent(screen.getByText('اختر تاريخ الموعد'), 'requestClose'),
+      },
+    ];
+    it.each(opened)('back closes $what and keeps the form; the next back goes Home', async ({ open, shown, back }) => {
+      await renderRoot();
+      await choose('حجز موعد');
+      await fireEvent.changeText(screen.getByLabelText('الاسم الكامل'), 'سارة');
+      await open();
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(shown()).not.toBeNull();
+      await back();
+      expect(shown()).toBeNull();
+      expect(shownTab()).toBe('tab-booking');
+      expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('سارة');
+      await pressBack();
+      expect(shownTab()).toBe('tab-home');
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });

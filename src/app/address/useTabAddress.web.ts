@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { HOME_TAB, type TabIndex, tabFromPath } from '../../shared/tabIndex';
 import { afterPaint } from '../../shared/afterPaint';
+import { afterLayers, layerTakesPop } from '../../shared/layers/backLayer';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressStep } from './tabAddress';
 
 /** The tab the address names; Home where there is no address (rendering ahead of time). */
@@ -36,6 +37,7 @@ export function useTabAddress(currentIndex: TabIndex, navigateToTab: (index: Tab
       if (!steppingBack.current) homeBelowSteps(shownAddress()).forEach(write);
     };
     const onPopState = () => {
+      if (layerTakesPop()) return;
       if (steppingBack.current) {
         steppingBack.current = false;
         // A tab chosen while the step back was under way.
@@ -57,16 +59,24 @@ export function useTabAddress(currentIndex: TabIndex, navigateToTab: (index: Tab
   useEffect(() => {
     shown.current = currentIndex;
     // Off the tap's path: the tab is painted first, the address and title follow a frame later.
-    return afterPaint(() => {
+    let cancelStep = () => {};
+    const cancelPaint = afterPaint(() => {
       document.title = documentTitle(currentIndex, label);
-      if (steppingBack.current) return;
-      const step = stepTo(shownAddress(), currentIndex);
-      if (step.kind === 'back') {
-        steppingBack.current = true;
-        history.back();
-      } else {
-        write(step);
-      }
+      // A menu closed by this very tap is still stepping back over its entry: the tab's step waits.
+      cancelStep = afterLayers(() => {
+        if (steppingBack.current) return;
+        const step = stepTo(shownAddress(), currentIndex);
+        if (step.kind === 'back') {
+          steppingBack.current = true;
+          history.back();
+        } else {
+          write(step);
+        }
+      });
     });
+    return () => {
+      cancelPaint();
+      cancelStep();
+    };
   }, [currentIndex, label]);
 }

@@ -4,6 +4,7 @@ import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { withAlpha } from '../../shared/palette';
+import { ringInside } from '../../shared/ui/focusRing';
 import { spacing } from '../../shared/tokens';
 
 type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
@@ -49,6 +50,8 @@ export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
         onHoverIn={show}
         onHoverOut={() => setHint(null)}
         style={styles.action}
+        // The ring follows the round button, inside the circle that clips it.
+        contentStyle={[styles.round, ringInside]}
       />
       {hint ? <Hint label={label} top={hint.top} end={hint.end} /> : null}
     </View>
@@ -71,6 +74,7 @@ function Hint({ label, top, end }: { label: string; top: number; end: number }) 
 
 const styles = StyleSheet.create({
   action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  round: { borderRadius: 24 },
   tint: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', justifyContent: 'center', paddingHorizontal: spacing.inner, minHeight: 32 },
 });

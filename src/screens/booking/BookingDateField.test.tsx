@@ -26,7 +26,7 @@ const NextDayPicker: Picker = ({ day, onClose }) => (
   />
 );
 
-const NAME = 'الاسم الكامل *';
+const NAME = 'الاسم الكامل';
 const UNREACHABLE = 'تعذّر فتح التقويم';
 const BROKEN = 'حدث خطأ غير متوقّع';
 const dateRow = (shown: string) => screen.getByRole('button', { name: `${DATE_CAPTION} ${shown}` });

@@ -3,6 +3,8 @@ import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
+import { InertBehind } from '../../shared/layers/InertBehind';
+import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
 import { keepTabsInside } from './keepTabsInside';
 import { PickerBackdrop } from './PickerBackdrop';
@@ -61,6 +63,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
     if (key) focusDay(key);
   });
   const dismiss = () => onClose(undefined);
+  // Back closes the dialog and keeps the form (the phone's own back comes in as onRequestClose).
+  useCloseOnBack(dismiss);
 
   const sheetWidth = Math.min(SHEET_WIDTH, window.width - 16);
   const cell = Math.min(48, Math.floor((sheetWidth - 2 * GRID_PADDING) / 7));
@@ -80,6 +84,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
     >
       {/* A tap beside the dialog dismisses it; Cancel is the way for keyboards and screen readers. */}
       <PickerBackdrop color={colors.backdrop} onPress={dismiss} />
+      <InertBehind />
       <View style={styles.centre} pointerEvents="box-none">
         <View
           testID="date-picker-sheet"

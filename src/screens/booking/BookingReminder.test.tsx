@@ -114,8 +114,8 @@ async function renderBooking(permissionOnMount: Answer) {
 }
 
 async function fillAndSend(name = 'سارة', phone = '0551234567') {
-  await fireEvent.changeText(screen.getByLabelText('الاسم الكامل *'), name);
-  await fireEvent.changeText(screen.getByLabelText('رقم الهاتف للاتصال بك *'), phone);
+  await fireEvent.changeText(screen.getByLabelText('الاسم الكامل'), name);
+  await fireEvent.changeText(screen.getByLabelText('رقم الهاتف للاتصال بك'), phone);
   await fireEvent.press(screen.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' }));
 }
 

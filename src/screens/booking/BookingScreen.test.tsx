@@ -11,6 +11,7 @@ import { subscribeToTransientMessages, type TransientMessage } from '../../share
 import { BookingScreen } from './BookingScreen';
 import { sectionOptions, serviceOptions, timeSlotOptions } from './bookingOptions';
 import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
+import { REQUIRED_HINT } from './ContactField';
 import { DATE_CAPTION } from './DateRow';
 import { TODAY_SUFFIX } from './PickerMonth';
 import { reminderNotSetMessage, reminderScheduledMessage, type PermissionStatus, type ReminderPlatform } from './reminder';
@@ -18,8 +19,8 @@ import { ReminderScheduler } from './reminderScheduler';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = at(2024, 3, 27, 10);
-const NAME = 'الاسم الكامل *';
-const PHONE = 'رقم الهاتف للاتصال بك *';
+const NAME = 'الاسم الكامل';
+const PHONE = 'رقم الهاتف للاتصال بك';
 const REMINDER = /^تفعيل تذكير محلي لموعد الجلسة/;
 
 async function renderBooking() {
@@ -129,7 +130,8 @@ describe('BookingScreen submit', () => {
     await type(PHONE, phone);
     await submit();
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
-    expect(screen.getByLabelText(other).props.accessibilityHint).toBeUndefined();
+    // Android has no required state: a field that is fine says it is required instead.
+    expect(screen.getByLabelText(other)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(focus.mock.contexts.map((field: { props: { accessibilityLabel?: string } }) => field.props.accessibilityLabel)).toEqual([faulty]);
     expect(screen.getByLabelText(NAME)).toHaveDisplayValue(name);
@@ -138,7 +140,7 @@ describe('BookingScreen submit', () => {
     await type(faulty, ' ');
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
     await type(faulty, 'x');
-    expect(screen.getByLabelText(faulty).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     expect(screen.queryByText(message)).toBeNull();
   });
 

@@ -54,7 +54,7 @@ export function BookingScreen() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <BookingHeaderCard />
       <ContactField
-        label="الاسم الكامل *"
+        label="الاسم الكامل"
         icon="person"
         value={nameText}
         onChangeText={setNameText}
@@ -64,7 +64,7 @@ export function BookingScreen() {
         autoComplete="name"
       />
       <ContactField
-        label="رقم الهاتف للاتصال بك *"
+        label="رقم الهاتف للاتصال بك"
         icon="call"
         value={phoneText}
         onChangeText={setPhoneText}

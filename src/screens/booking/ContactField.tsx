@@ -20,20 +20,23 @@ type Props = {
 };
 
 const isWeb = Platform.OS === 'web';
+// Android has no required state: TalkBack reads it as the hint, until an error takes its place.
+export const REQUIRED_HINT = 'حقل مطلوب';
 // The field itself carries the message as its description: readers skip the visible copy.
 
 /**
- * A required text field with its error under it, marked for screen readers as the field's own.
+ * A required text field (a star after its label) with its error under it, marked for screen readers as the field's own.
  */
 export const ContactField = memo(function ContactField({ label, error, fieldRef, ...input }: Props) {
   const { colors } = useTheme();
   const errorId = useId();
   const invalid = error !== undefined;
   // The web ties the message to the field by reference; Android reads it as the field's hint.
-  const errorTie = isWeb ? { 'aria-invalid': invalid, 'aria-describedby': invalid ? errorId : undefined } : { accessibilityHint: error };
+  const errorTie = isWeb ? { 'aria-invalid': invalid, 'aria-describedby': invalid ? errorId : undefined } : { accessibilityHint: error ?? REQUIRED_HINT };
   return (
     <View style={styles.field}>
-      <AppTextField ref={fieldRef} label={label} error={invalid} {...errorTie} {...input} />
+      {/* The star is for the eye; readers are told the field is required instead. */}
+      <AppTextField ref={fieldRef} label={`${label} *`} accessibilityLabel={label} aria-required error={invalid} {...errorTie} {...input} />
       {invalid ? (
         <Text variant="bodySmall" nativeID={errorId} style={[styles.error, { color: colors.error }]} {...hiddenFromReaders}>
           {error}

@@ -4,6 +4,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { checkboxKeys } from '../../shared/ui/choiceKeys';
+import { ringInside } from '../../shared/ui/focusRing';
 import { ReminderNotice } from './ReminderNotice';
 import { reminderNotice, type CalendarDay, type ReminderOutcome } from './reminderPlan';
 import { ReminderScheduler } from './reminderScheduler';
@@ -42,6 +44,8 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
         // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
         aria-checked={checked}
         accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
+        {...checkboxKeys(toggle)}
+        style={ringInside}
         borderless
       >
         <View style={styles.row} pointerEvents="none" aria-hidden>

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { radioKeys } from '../../shared/ui/choiceKeys';
+import { ringInside } from '../../shared/ui/focusRing';
 import { spacing } from '../../shared/tokens';
 import { waterColors } from './waterColors';
 
@@ -23,7 +25,8 @@ export const ChoiceCard = memo(function ChoiceCard({ label, value, selected, onS
         accessibilityLabel={label}
         // The ARIA form of the checked state: Android and the web both read it.
         aria-checked={selected}
-        style={styles.target}
+        {...radioKeys(selected, () => onSelect(value))}
+        style={[styles.target, ringInside]}
       >
         <Text variant="bodyLarge" style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}>
           {label}

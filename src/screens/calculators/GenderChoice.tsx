@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing } from '../../shared/tokens';
+import { radioKeys } from '../../shared/ui/choiceKeys';
 import { genderOptions, type Gender } from './calories';
 
 type Props = { value: Gender; onChange: (value: Gender) => void };
@@ -21,6 +22,7 @@ export const GenderChoice = memo(function GenderChoice({ value, onChange }: Prop
             accessibilityLabel={option.label}
             // The ARIA form of the checked state: Android and the web both read it.
             aria-checked={checked}
+            {...radioKeys(checked, () => onChange(option.value))}
             style={styles.item}
           >
             <View style={styles.content}>

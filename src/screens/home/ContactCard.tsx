@@ -36,7 +36,7 @@ function AddressRow({ onPress }: { onPress: () => void }) {
 export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
   return (
     <Surface elevation={1} style={styles.card}>
-      <Text variant="titleMedium" style={styles.title}>
+      <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
         {contact.title}
       </Text>
       <AddressRow onPress={onOpenMap} />

@@ -16,7 +16,7 @@ type Props = { onNavigateToTab: (index: TabIndex) => void };
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text variant="titleMedium" style={styles.sectionTitle}>
+    <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
       {children}
     </Text>
   );

@@ -1,0 +1,33 @@
+import type { Ref } from 'react';
+import { Platform, StyleSheet, type View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { palette, withAlpha } from '../palette';
+import { radius, spacing } from '../tokens';
+
+type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<View> };
+
+// The web allows no selected state on a menu item: there the chosen item is the current one.
+const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-current': chosen } as object) : { 'aria-selected': chosen });
+
+/** One choice of a drop-down's menu; the web moves the focus between items with the arrows, not Tab. */
+export function MenuItem({ label, chosen, onPress, ref }: Props) {
+  return (
+    <TouchableRipple
+      ref={ref}
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
+      {...chosenState(chosen)}
+      style={[menuLook.item, chosen && menuLook.itemChosen]}
+    >
+      <Text variant="bodyLarge">{label}</Text>
+    </TouchableRipple>
+  );
+}
+
+export const menuLook = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
+  itemChosen: { backgroundColor: withAlpha(palette.primary, 25) },
+});
