@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { clinic } from '../src/shared/clinic';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
+
+const [FIRST_SERVICE, SECOND_SERVICE] = clinic.booking.services.map((option) => option.label);
 
 const NOW = new Date(2024, 2, 27, 10);
 
@@ -82,10 +85,10 @@ test.describe('a drop-down from the keyboard', () => {
     await service.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toBeVisible();
-    const chosen = page.getByRole('menuitem', { name: '🌿 حجامة طبية ونبوية' });
+    const chosen = page.getByRole('menuitem', { name: FIRST_SERVICE });
     await expect(chosen).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expect(page.getByRole('menuitem', { name: '🦴 تقويم عظام ومفاصل (كيروبراكتيك)' })).toBeFocused();
+    await expect(page.getByRole('menuitem', { name: SECOND_SERVICE })).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     // Round from the first to the last.
@@ -131,8 +134,8 @@ test.describe('a drop-down for screen readers and the eye', () => {
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - button "${SERVICE}" [expanded]
       - menu:
-        - menuitem "🌿 حجامة طبية ونبوية"
-        - menuitem "🦴 تقويم عظام ومفاصل (كيروبراكتيك)"
+        - menuitem "${FIRST_SERVICE}"
+        - menuitem "${SECOND_SERVICE}"
       - 'button /^تاريخ الموعد/'
     `);
   });

@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { clinic } from '../../shared/clinic';
 import { theme } from '../theme/theme';
 import { MainNavigationScreen } from '../MainNavigationScreen';
 
@@ -93,7 +94,7 @@ describe('the back button', () => {
       {
         what: 'a drop-down menu',
         open: () => fireEvent.press(screen.getByRole('button', { name: 'تفضيل القسم والمعالج' })),
-        shown: () => screen.queryByRole('menuitem', { name: 'قسم الرجال (معالج متخصص)' }),
+        shown: () => screen.queryByRole('menuitem', { name: clinic.booking.sections[0]!.label }),
         back: pressBack,
       },
       {
