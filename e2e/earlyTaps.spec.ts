@@ -34,18 +34,25 @@ test.describe('a tap at first paint', () => {
     });
   }
 
-  test('on a calculator button acts on what was typed before', async ({ app: { page } }) => {
-    await slowPhone(page);
-    await page.goto('/calories', { waitUntil: 'commit' });
-    const weight = page.getByRole('textbox', { name: 'الوزن (كجم)' });
-    await weight.fill('88');
-    const press = page.getByRole('button', { name: 'احسب السعرات الآن' });
-    await press.tap();
-    await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
-    // The defaults (75 kg) give 2336.
-    await expect(page.getByTestId('calorie-result')).toContainText('2515 سعرة حرارية', { timeout: 20_000 });
-    await expect(weight).toHaveValue('88');
-  });
+  // A weight typed into the page as drawn, then the button: the result is the typed weight's (the
+  // defaults give 2336 kcal and 2.8 l).
+  const presses = [
+    { path: '/calories', field: 'الوزن (كجم)', typed: '88', button: 'احسب السعرات الآن', result: 'calorie-result', shows: '2515 سعرة حرارية' },
+    { path: '/water', field: 'الوزن (بالكيلوغرام)', typed: '50', button: 'احسب احتياجك الآن', result: 'water-result', shows: '2.1 لتر' },
+  ];
+  for (const { path, field, typed, button, result, shows } of presses) {
+    test(`on ${path}'s button acts on what was typed before`, async ({ app: { page } }) => {
+      await slowPhone(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      const weight = page.getByRole('textbox', { name: field });
+      await weight.fill(typed);
+      const press = page.getByRole('button', { name: button });
+      await press.tap();
+      await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+      await expect(page.getByTestId(result)).toContainText(shows, { timeout: 20_000 });
+      await expect(weight).toHaveValue(typed);
+    });
+  }
 
   test('made twice is acted on once', async ({ app }) => {
     const whatsApp = app.page.getByRole('button', { name: 'واتساب المركز', exact: true }).first();
