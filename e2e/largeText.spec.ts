@@ -119,8 +119,8 @@ test.describe('text at 200 %', () => {
       await page.setViewportSize({ width, height: 800 });
       await openApp(page, '/booking');
       await doubleText(page);
-      await page.getByLabel('الاسم الكامل *').fill('سارة');
-      await page.getByLabel('رقم الهاتف للاتصال بك *').fill('0551234567');
+      await page.getByLabel('الاسم الكامل', { exact: true }).fill('سارة');
+      await page.getByLabel('رقم الهاتف للاتصال بك', { exact: true }).fill('0551234567');
       await page.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' }).click();
       const region = page.getByTestId('transient-message-region');
       const action = region.getByRole('button', { name: 'أضف الموعد إلى التقويم' });

@@ -81,7 +81,7 @@ test.describe('a chunk that is slow to come', () => {
     const asked: number[] = [];
     const server = createServer((request, response) => {
       if (request.url?.includes('/CaloriesScreen-') && asked.push(Date.now()) === 1) return;
-      void serveHandler(request, response, { ...JSON.parse(readFileSync('dist/serve.json', 'utf8')), public: 'dist' });
+      void serveHandler(request, response, { ...JSON.parse(readFileSync('dist-host/serve.json', 'utf8')), public: 'dist' });
     });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     try {
@@ -144,7 +144,7 @@ test.describe("the date picker's chunk, slow to come", () => {
     const { chunk, row, day } = await openBookingHeld(page, 12_000);
     await row.click();
     await expect(page.getByTestId('date-picker-loading')).toBeVisible({ timeout: 500 });
-    const name = page.getByLabel('الاسم الكامل *');
+    const name = page.getByLabel('الاسم الكامل', { exact: true });
     await name.fill('سارة');
     await expect(page.getByTestId('date-picker-loading')).toHaveCount(0);
     // Arrived (or timed out and came in after all): nothing opens by itself.
