@@ -6,7 +6,6 @@ import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
 import { tabAtAddress, useTabAddress } from './address/useTabAddress';
 import { useTabFromLinks } from './address/useTabFromLinks';
-import { useEarlyTaps } from './prerender/useEarlyTaps';
 import { AppHeader } from './shell/AppHeader';
 import { BottomBar } from './shell/BottomBar';
 import { useDirtyFlags } from './tabs/dirtyFlags';
@@ -53,7 +52,6 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   useBackToHome(tabState.selected, navigateToTab);
   useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
-  useEarlyTaps();
 
   return (
     <View style={styles.root}>

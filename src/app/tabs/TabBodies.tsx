@@ -2,6 +2,7 @@ import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
+import { EarlyTaps } from '../prerender/EarlyTaps';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
 import type { TabState } from './tabState';
@@ -31,6 +32,8 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
       <ErrorBoundary testID="tab-fault">
         <TabContent tab={tab} navigateToTab={navigateToTab} />
       </ErrorBoundary>
+      {/* Last, so that the taps made before the start are acted on once the tab above is ready. */}
+      <EarlyTaps />
     </View>
   );
 });

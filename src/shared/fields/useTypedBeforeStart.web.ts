@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useId, useLayoutEffect } from 'react';
 
 /**
  * A field on a page written at build time takes typing before the script runs. Hydrating keeps
@@ -9,7 +9,9 @@ import { useEffect, useId } from 'react';
  */
 export function useTypedBeforeStart(value: string | undefined, onChangeText: ((text: string) => void) | undefined): string {
   const id = useId();
-  useEffect(() => {
+  // A layout effect: its update is drawn before any effect runs, so a tap held from before the
+  // start, acted on in an effect, acts on this text.
+  useLayoutEffect(() => {
     const element = document.getElementById(id);
     if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return;
     if (value !== undefined && onChangeText && element.value !== value) onChangeText(element.value);

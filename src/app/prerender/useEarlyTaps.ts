@@ -1,2 +1,0 @@
-/** On Android, the app listens from its first frame: nothing to replay. */
-export function useEarlyTaps(): void {}
