@@ -1,5 +1,9 @@
+import site from '../../shared/site.json';
 import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, WATER_TAB } from '../../shared/tabIndex';
 import { tabFromLink } from './linkedTab';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withAppLinks = require('../../../plugins/withAppLinks');
 
 describe('tabFromLink', () => {
   it.each([
@@ -17,6 +21,19 @@ describe('tabFromLink', () => {
     ['zarvina:calories', CALORIES_TAB],
     ['zarvina://', HOME_TAB],
     ['zarvina://somewhere/else', HOME_TAB],
+    // A host is read in any case; a path is not.
+    ['zarvina://BOOKING', BOOKING_TAB],
+    ['ZARVINA://Hijama/', HIJAMA_TAB],
+    ['zarvina:///BOOKING', HOME_TAB],
+    // Android's filter names no port and reads the host after the user part: it delivers these.
+    ['https://zarvina.example:443/booking', BOOKING_TAB],
+    ['https://zarvina.example:8443/water', WATER_TAB],
+    ['https://zarvina.example:/hijama', HIJAMA_TAB],
+    ['https://someone@zarvina.example/booking', BOOKING_TAB],
+    ['https://user:secret@zarvina.example:443/calories', CALORIES_TAB],
+    ['https://zarvina.example@elsewhere.example/booking', null],
+    ['https://zarvina.example:443@elsewhere.example/booking', null],
+    ['https://zarvina.example:44a/booking', null],
     // Not the app's: the app stays where it is.
     ['https://elsewhere.example/booking', null],
     ['https://zarvina.example.evil/booking', null],
@@ -26,5 +43,43 @@ describe('tabFromLink', () => {
     ['not a link', null],
   ])('%s opens %s', (url, tab) => {
     expect(tabFromLink(url)).toBe(tab);
+  });
+});
+
+describe('tabFromLink against the filter that delivers links to the app', () => {
+  it('relies on a filter with no port and the site as host, for every tab address', () => {
+    const { android } = withAppLinks({ web: { origin: site.origin }, android: {} });
+    const data: Record<string, string>[] = android.intentFilters.flatMap((filter: { data: Record<string, string>[] }) => filter.data);
+    expect(data.length).toBeGreaterThan(0);
+    // With a port named there, Android would refuse the links above that the app accepts.
+    for (const entry of data) expect(Object.keys(entry).sort()).toEqual(['host', 'path', 'scheme']);
+    for (const { scheme, host, path } of data) {
+      expect(tabFromLink(`${scheme}://someone@${host}:443${path}`)).toBe(tabFromLink(`${site.origin}${path}`));
+    }
+  });
+});
+
+describe('tabFromLink on long runs of slashes', () => {
+  /** The fastest of a few runs of `open` over `links`, in nanoseconds. */
+  function fastest(links: string[]): number {
+    let best = Infinity;
+    for (let run = 0; run < 5; run++) {
+      const start = process.hrtime.bigint();
+      for (const link of links) tabFromLink(link);
+      best = Math.min(best, Number(process.hrtime.bigint() - start));
+    }
+    return best;
+  }
+
+  it.each([
+    ['the site', (slashes: string) => `${site.origin}${slashes}`],
+    ['the site, then a letter', (slashes: string) => `${site.origin}${slashes}x`],
+    ['a tab, then a letter', (slashes: string) => `${site.origin}/booking${slashes}x`],
+    ['the scheme, then a letter', (slashes: string) => `zarvina://${slashes}x`],
+  ])('%s: 100,000 slashes cost about what 100 links of 1,000 do', (_case, link) => {
+    const small = fastest(Array.from({ length: 100 }, () => link('/'.repeat(1000))));
+    const large = fastest([link('/'.repeat(100_000))]);
+    // Linear: about 1. Quadratic: about 100.
+    expect(large / small).toBeLessThan(10);
   });
 });
