@@ -1,5 +1,6 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { dateText } from '../../shared/dateText';
+import { contactFault, oneLine, type ContactField } from './contactText';
 
 export type BookingRequest = {
   name: string;
@@ -12,12 +13,12 @@ export type BookingRequest = {
 
 export type Validation =
   | { ok: true; name: string; phone: string }
-  | { ok: false; field: 'name' | 'phone'; message: string };
+  | { ok: false; field: ContactField; message: string };
 
 const DAY_MS = 86_400_000;
 const PICKER_SPAN_MS = 5_184_000_000;
 
-/** The WhatsApp message for a request whose name and phone are already trimmed. */
+/** The WhatsApp message for a request whose name and phone `validateRequest` cleaned. */
 export function requestText(form: BookingRequest): string {
   return (
     'السلام عليكم مركز زارفينا 🌿\nطلب اتصال وحجز موعد:\n• الاسم: ' +
@@ -38,12 +39,14 @@ export function requestText(form: BookingRequest): string {
   );
 }
 
-/** Trims both texts; a missing name is reported before a missing phone. */
+/** Cleans both texts to one line each and checks them, the name before the phone. */
 export function validateRequest(nameText: string, phoneText: string): Validation {
-  const name = nameText.trim();
-  const phone = phoneText.trim();
-  if (name === '') return { ok: false, field: 'name', message: 'يرجى إدخال الاسم الكامل أولاً' };
-  if (phone === '') return { ok: false, field: 'phone', message: 'يرجى إدخال رقم الهاتف' };
+  const name = oneLine(nameText);
+  const phone = oneLine(phoneText);
+  const nameFault = contactFault('name', name);
+  if (nameFault !== null) return { ok: false, field: 'name', message: nameFault };
+  const phoneFault = contactFault('phone', phone);
+  if (phoneFault !== null) return { ok: false, field: 'phone', message: phoneFault };
   return { ok: true, name, phone };
 }
 
