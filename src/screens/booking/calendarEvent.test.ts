@@ -15,6 +15,7 @@ describe('escapeText', () => {
     ['a backslash before the rest, so nothing is escaped twice', 'a\\,b', 'a\\\\\\,b'],
     ['each kind of line break as \\n', 'سطر\nسطر\r\nسطر\rسطر', 'سطر\\nسطر\\nسطر\\nسطر'],
     ['a colon and Arabic punctuation stay', 'الساعة: 10،؛', 'الساعة: 10،؛'],
+    ['raw controls left out, a tab kept', 'أ\u0000ب\u0007\u001B\u007F\u0085\u000Bج\tد', 'أبج\tد'],
   ])('%s', (_case, value, escaped) => {
     expect(escapeText(value)).toBe(escaped);
   });
