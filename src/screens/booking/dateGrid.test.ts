@@ -1,5 +1,5 @@
 import { dateText } from '../../shared/dateText';
-import { canShowMonth, clampDay, dayName, monthTitle, monthWeeks, moveDay, type DayRange } from './dateGrid';
+import { canShowMonth, clampDay, dayName, inRange, monthTitle, monthWeeks, moveDay, type DayRange } from './dateGrid';
 import { pickerRange } from './requestText';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -50,6 +50,13 @@ describe('names', () => {
 describe('range', () => {
   // Today, 27 March 2024, through sixty days ahead: 26 May.
   const range: DayRange = pickerRange(new Date(2024, 2, 27, 10));
+
+  it.each([
+    ['today', at(2024, 3, 27), true],
+    ['the sixtieth day', at(2024, 5, 26), true],
+    ['yesterday', at(2024, 3, 26), false],
+    ['the day after the sixtieth', at(2024, 5, 27), false],
+  ])('inRange, %s', (_case, day, expected) => expect(inRange(day, range)).toBe(expected));
 
   it.each([
     ['inside', at(2024, 4, 5), at(2024, 4, 5)],

@@ -84,6 +84,15 @@ describe('createLoadGroup', () => {
     expect(calls.count).toBe(3);
   });
 
+  it('a load that fails slowly, after the gap, and is not asked again waits for the rounds', async () => {
+    const group = createLoadGroup(timers);
+    const load = jest.fn(() => new Promise<string>((_, reject) => setTimeout(() => reject(new Error('timed out')), MIN_GAP_MS + 1000)));
+    void group.add(load).start();
+    // Attempts at 0, 8, 26 and 59 s, each failing 3 s later: never one straight after a failure.
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
   it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
     const group = createLoadGroup(timers);
     let fail: (error: Error) => void = () => {};
