@@ -76,6 +76,15 @@ describe('calendarFile', () => {
     expect(property(text, 'LOCATION')).toBe(`LOCATION:مركز زارفينا - ${ClinicContact.addressText}`);
   });
 
+  it('is published as a Gregorian calendar, leaves the day free, and alerts at 20:00 the evening before', () => {
+    const lines = unfold(text).split('\r\n');
+    expect(lines).toEqual(expect.arrayContaining(['CALSCALE:GREGORIAN', 'METHOD:PUBLISH', 'TRANSP:TRANSPARENT']));
+    const alarm = lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM') + 1);
+    // Four hours before the all-day entry's midnight; the alert reads as the entry does.
+    expect(alarm).toEqual(['BEGIN:VALARM', 'ACTION:DISPLAY', 'TRIGGER:-PT4H', `DESCRIPTION:${property(text, 'SUMMARY')!.slice('SUMMARY:'.length)}`, 'END:VALARM']);
+    expect(lines.indexOf('END:VALARM') + 1).toBe(lines.indexOf('END:VEVENT'));
+  });
+
   it('crosses a month and a year end', () => {
     const newYear = calendarFile(new Date(2024, 11, 31), 'x', now).text;
     expect(property(newYear, 'DTEND')).toBe('DTEND;VALUE=DATE:20250101');
