@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
-import { TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
+import { TRANSIENT_ACTION_MS, TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { addToCalendarLabel, calendarFailedMessage } from './addToCalendar';
 import { BookingScreen } from './BookingScreen';
 import { OPEN_SETTINGS_LABEL } from './ReminderNotice';
@@ -210,6 +210,59 @@ describe('the outcome is told where the patient sees it', () => {
     await appState.go('background');
     await appState.go('active');
     expect(texts()).toEqual(Array(times).fill(reminderScheduledMessage));
+  });
+});
+
+type Step = number | AppStateStatus;
+
+describe('a message covered before its time is up', () => {
+  it.each<[string, Answer, Step[], number]>([
+    ['covered by the shade ("inactive"): shown again on return', granted, [300, 'inactive', 'active'], 2],
+    ['a state that is neither away nor active shows nothing', granted, [300, 'background', 'unknown'], 1],
+    ['then "unknown", then active: shown again once', granted, [300, 'background', 'unknown', 'active'], 2],
+    ['shown again once only, however often the app is left after', granted, [300, 'background', 'active', 'background', 'active'], 2],
+    ['left before its time and away past it: still shown again', granted, [300, 'background', TRANSIENT_MESSAGE_MS * 2, 'active'], 2],
+    ['back to active without having left: nothing more', granted, [300, 'active', 'active'], 1],
+    // A message with an action stays longer, so it counts as seen later.
+    ['with an action, covered after the plain time: shown again', denied, [TRANSIENT_MESSAGE_MS + 1, 'background', 'active'], 2],
+    ['with an action, seen for its whole time: not shown again', denied, [TRANSIENT_ACTION_MS + 1, 'background', 'active'], 1],
+  ])('%s', async (_case, answer, steps, times) => {
+    await renderBooking(answer);
+    await fillAndSend();
+    await settle();
+    const [text] = texts();
+    for (const step of steps) await (typeof step === 'number' ? act(() => jest.advanceTimersByTime(step)) : appState.go(step));
+    expect(texts()).toEqual(Array(times).fill(text));
+  });
+
+  it('told while the app is behind: waits for the return, once', async () => {
+    await renderBooking(denied);
+    await appState.go('background');
+    await fillAndSend();
+    await settle();
+    expect(messages).toEqual([]);
+    await appState.go('active');
+    await appState.go('background');
+    await appState.go('active');
+    expect(texts()).toEqual([reminderNotSetMessage]);
+  });
+
+  it('a newer message replaces the one waiting to be shown again', async () => {
+    await renderBooking(granted);
+    await fillAndSend();
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByRole('checkbox', { name: REMINDER }));
+    mockNotifications.getPermissionsAsync.mockResolvedValue(denied);
+    await fireEvent.press(screen.getByRole('checkbox', { name: REMINDER }));
+    await settle();
+    await fillAndSend();
+    await settle();
+    // Past the first one's time, within the second's: the first one's end must not end this one.
+    await act(() => jest.advanceTimersByTime(TRANSIENT_MESSAGE_MS));
+    await appState.go('background');
+    await appState.go('active');
+    expect(texts()).toEqual([reminderScheduledMessage, reminderNotSetMessage, reminderNotSetMessage]);
   });
 });
 
