@@ -94,7 +94,7 @@ describe('scheduleScrollToResult', () => {
     // Frames that still run once given back, as a late callback may.
     const frames = { request: (callback: (timeMs: number) => void) => (pending.set(++handles, callback), handles), cancel: jest.fn() };
     const run = (time: number) => {
-      const [[handle, callback]] = [...pending];
+      const [handle, callback] = [...pending][0]!;
       pending.delete(handle);
       callback(time);
     };
