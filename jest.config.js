@@ -27,5 +27,5 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testTimeout: 30000,
   // Scratch folders (TMPDIR points here) hold copies of package.json.
-  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/.stryker-tmp/'],
 };
