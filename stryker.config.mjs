@@ -11,7 +11,7 @@ export default {
     'src/calendar/SimpleHijri.ts',
     'src/screens/calculators/{calories,numberText,readNumber,scrollToResult,water,waterColors}.ts',
     'src/screens/hijama/{cuppingDays,fixedDates,nextMonthDays}.ts',
-    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,tellWhenBack}.ts',
+    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,tellWhenBack}.ts',
     'src/launcher/{DirectLauncher,links}.ts',
     'src/shared/chunks/{chunkFault,retryingLoad}.ts',
     'src/shared/tabIndex.ts',

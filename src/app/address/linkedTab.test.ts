@@ -27,13 +27,14 @@ describe('tabFromLink', () => {
     ['zarvina:///BOOKING', HOME_TAB],
     // Android's filter names no port and reads the host after the user part: it delivers these.
     ['https://zarvina.example:443/booking', BOOKING_TAB],
-    ['https://zarvina.example:8443/water', WATER_TAB],
+    ['https://zarvina.example:8090/water', WATER_TAB],
     ['https://zarvina.example:/hijama', HIJAMA_TAB],
     ['https://someone@zarvina.example/booking', BOOKING_TAB],
     ['https://user:secret@zarvina.example:443/calories', CALORIES_TAB],
     ['https://zarvina.example@elsewhere.example/booking', null],
     ['https://zarvina.example:443@elsewhere.example/booking', null],
     ['https://zarvina.example:44a/booking', null],
+    ['https://zarvina.ex:12ample/booking', null],
     // Not the app's: the app stays where it is.
     ['https://elsewhere.example/booking', null],
     ['https://zarvina.example.evil/booking', null],
@@ -59,7 +60,7 @@ describe('tabFromLink against the filter that delivers links to the app', () => 
   });
 });
 
-describe('tabFromLink on long runs of slashes', () => {
+describe('tabFromLink on long links', () => {
   /** The fastest of a few runs of `open` over `links`, in nanoseconds. */
   function fastest(links: string[]): number {
     let best = Infinity;
@@ -72,14 +73,15 @@ describe('tabFromLink on long runs of slashes', () => {
   }
 
   it.each([
-    ['the site', (slashes: string) => `${site.origin}${slashes}`],
-    ['the site, then a letter', (slashes: string) => `${site.origin}${slashes}x`],
-    ['a tab, then a letter', (slashes: string) => `${site.origin}/booking${slashes}x`],
-    ['the scheme, then a letter', (slashes: string) => `zarvina://${slashes}x`],
-  ])('%s: 100,000 slashes cost about what 100 links of 1,000 do', (_case, link) => {
-    const small = fastest(Array.from({ length: 100 }, () => link('/'.repeat(1000))));
-    const large = fastest([link('/'.repeat(100_000))]);
-    // Linear: about 1. Quadratic: about 100.
+    ['the site and slashes', (n: number) => `${site.origin}${'/'.repeat(n)}`],
+    ['the site, slashes, then a letter', (n: number) => `${site.origin}${'/'.repeat(n)}x`],
+    ['a tab, slashes, then a letter', (n: number) => `${site.origin}/booking${'/'.repeat(n)}x`],
+    ['the scheme, slashes, then a letter', (n: number) => `zarvina://${'/'.repeat(n)}x`],
+    ['a port of digits, then a letter', (n: number) => `${site.origin}:${'4'.repeat(n)}x/booking`],
+    ['colons and digits', (n: number) => `https://${':4'.repeat(n / 2)}/booking`],
+  ])('%s: 100,000 cost about what 100 links of 1,000 do', (_case, link) => {
+    const small = fastest(Array.from({ length: 100 }, () => link(1000)));
+    const large = fastest([link(100_000)]);
     expect(large / small).toBeLessThan(10);
   });
 });

@@ -11,10 +11,11 @@ const LINK = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)/i;
  * delivers every port and every user part; reading the host the same way gives the same answer.
  */
 function hostOf(authority: string): string {
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  let end = host.length;
-  while (end > 0 && host[end - 1]! >= '0' && host[end - 1]! <= '9') end--;
-  return (end > 0 && host[end - 1] === ':' ? host.slice(0, end - 1) : host).toLowerCase();
+  // Each digit is looked at from the one colon before its run: linear too.
+  return authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
 }
 
 /** Runs of slashes as one, so `zarvina://booking/` and `zarvina:///booking` name the same tab. */
@@ -32,6 +33,6 @@ export function tabFromLink(url: string, { origin, scheme } = site): TabIndex | 
   const [, linkScheme = '', authority = '', path = ''] = match;
   const linkTo = linkScheme.toLowerCase();
   if (linkTo === scheme) return tabFromPath(`/${singleSlashes(`${hostOf(authority)}/${path}`)}`);
-  if (`${linkTo}://${hostOf(authority)}` === origin.toLowerCase()) return tabFromPath(path || '/');
+  if (`${linkTo}://${hostOf(authority)}` === origin.toLowerCase()) return tabFromPath(path);
   return null;
 }
