@@ -134,8 +134,11 @@ describe('the first send with the box ticked, notifications never answered', () 
     await renderBooking(undetermined);
     const prompt = pending();
     mockNotifications.requestPermissionsAsync.mockReturnValueOnce(prompt.promise);
+    const reads = mockNotifications.getPermissionsAsync.mock.calls.length;
     await fillAndSend();
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // The answer on mount is enough: nothing is read again but the prompt's own look first.
+    expect(mockNotifications.getPermissionsAsync).toHaveBeenCalledTimes(reads + 1);
     expect(openWhatsApp).not.toHaveBeenCalled();
 
     mockNotifications.getPermissionsAsync.mockResolvedValue(answer);
@@ -161,6 +164,32 @@ describe('the first send with the box ticked, notifications never answered', () 
     await fillAndSend();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
     expect(mockNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send before the phone has said anything of notifications', () => {
+  it.each([
+    ['allowed: no prompt, WhatsApp, then the reminder', granted, 0, [reminderScheduledMessage]],
+    ['never answered: the prompt first, then WhatsApp', undetermined, 1, [reminderScheduledMessage]],
+    ['refused: no prompt, WhatsApp, and no reminder', denied, 0, [reminderNotSetMessage]],
+  ])('%s', async (_case, answer, prompts, told) => {
+    // The read on mount never answers: the send reads again, and decides on that answer.
+    mockNotifications.getPermissionsAsync.mockReturnValueOnce(new Promise(() => {}));
+    mockNotifications.getPermissionsAsync.mockResolvedValue(answer);
+    mockNotifications.requestPermissionsAsync.mockImplementation(async () => {
+      mockNotifications.getPermissionsAsync.mockResolvedValue(granted);
+      return granted;
+    });
+    await render(
+      <PaperProvider>
+        <BookingScreen />
+      </PaperProvider>,
+    );
+    await fillAndSend();
+    await settle();
+    expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual(told);
   });
 });
 
@@ -306,6 +335,14 @@ describe('a way back from a refusal', () => {
     expect(mockShare.shareAsync).toHaveBeenCalledWith('file:///cache/zarvina-2024-03-28.ics', expect.objectContaining({ mimeType: 'text/calendar' }));
     expect(mockWritten.text).toContain('DTSTART;VALUE=DATE:20240328');
     expect(mockWritten.text).not.toMatch(/سارة|0551234567/);
+  });
+
+  it("the message's own action adds the day sent to the calendar too", async () => {
+    await renderBooking(denied);
+    await fillAndSend();
+    await act(async () => messages[0]!.action!.onPress());
+    await settle();
+    expect(mockShare.shareAsync).toHaveBeenCalledWith('file:///cache/zarvina-2024-03-28.ics', expect.objectContaining({ mimeType: 'text/calendar' }));
   });
 
   it.each([
