@@ -24,6 +24,7 @@ export default {
   tempDirName: '.stryker-tmp',
   ignorePatterns: ['dist', 'dist-*', 'test-results', 'playwright-report', 'bench/results', '.tmp', 'reports', 'android'],
   reporters: ['clear-text', 'progress', 'json'],
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  // MUTATION_REPORT names the report of a run over one group (see docs/mutation.md).
+  jsonReporter: { fileName: process.env.MUTATION_REPORT ?? 'reports/mutation/mutation.json' },
   thresholds: { high: 95, low: 90, break: null },
 };
