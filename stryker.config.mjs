@@ -1,5 +1,30 @@
-// Mutation testing of the logic modules: `npm run mutation`, or one group with
-// `npm run mutation -- --mutate 'src/calendar/**/*.ts'`. See docs/mutation.md.
+// Mutation testing of the logic modules: `npm run mutation`. See docs/mutation.md.
+/** The logic modules, in groups that can be run one at a time (MUTATION_GROUP=booking). */
+const GROUPS = {
+  booking: [
+    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,tellWhenBack}.ts',
+  ],
+  links: [
+    'src/shared/chunks/{chunkFault,retryingLoad}.ts',
+    'src/launcher/{DirectLauncher,links}.ts',
+    'src/app/address/{linkedTab,tabAddress}.ts',
+    'src/shared/tabIndex.ts',
+    'src/app/tabs/tabDeck.ts',
+  ],
+  tools: [
+    'src/screens/hijama/{cuppingDays,fixedDates,nextMonthDays}.ts',
+    'src/screens/calculators/{calories,numberText,readNumber,scrollToResult,water,waterColors}.ts',
+  ],
+  calendar: ['src/calendar/SimpleHijri.ts'],
+};
+
+/** @param {string | undefined} name */
+function group(name) {
+  if (name === undefined) return Object.values(GROUPS).flat();
+  if (!(name in GROUPS)) throw new Error(`MUTATION_GROUP is one of ${Object.keys(GROUPS).join(', ')}`);
+  return GROUPS[/** @type {keyof typeof GROUPS} */ (name)];
+}
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
@@ -7,24 +32,13 @@ export default {
   coverageAnalysis: 'perTest',
   // Module-level constants are evaluated once per test file, so each needs the whole run; see docs/mutation.md.
   ignoreStatic: true,
-  mutate: [
-    'src/calendar/SimpleHijri.ts',
-    'src/screens/calculators/{calories,numberText,readNumber,scrollToResult,water,waterColors}.ts',
-    'src/screens/hijama/{cuppingDays,fixedDates,nextMonthDays}.ts',
-    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,tellWhenBack}.ts',
-    'src/launcher/{DirectLauncher,links}.ts',
-    'src/shared/chunks/{chunkFault,retryingLoad}.ts',
-    'src/shared/tabIndex.ts',
-    'src/app/tabs/tabDeck.ts',
-    'src/app/address/{linkedTab,tabAddress}.ts',
-  ],
+  mutate: group(process.env.MUTATION_GROUP),
   // The machine is shared.
   concurrency: 4,
   timeoutMS: 20000,
   tempDirName: '.stryker-tmp',
   ignorePatterns: ['dist', 'dist-*', 'test-results', 'playwright-report', 'bench/results', '.tmp', 'reports', 'android'],
   reporters: ['clear-text', 'progress', 'json'],
-  // MUTATION_REPORT names the report of a run over one group (see docs/mutation.md).
-  jsonReporter: { fileName: process.env.MUTATION_REPORT ?? 'reports/mutation/mutation.json' },
+  jsonReporter: { fileName: `reports/mutation/${process.env.MUTATION_GROUP ?? 'mutation'}.json` },
   thresholds: { high: 95, low: 90, break: null },
 };
