@@ -87,7 +87,9 @@ beforeEach(() => {
   openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
   appState.current = 'active';
   appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    // Only changes of state are told here; AppState has other events too.
+    if (type !== 'change') return { remove: () => {} };
     appState.listeners.add(listener);
     return { remove: () => appState.listeners.delete(listener) };
   });

@@ -11,7 +11,7 @@ import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
 import { ContactField } from './ContactField';
-import { contactFault, oneLine } from './contactText';
+import { nameFault, oneLine, phoneFault } from './contactText';
 import {
   defaultSection,
   defaultService,
@@ -49,7 +49,7 @@ export function BookingScreen() {
       if (fault) (fault.field === 'name' ? nameRef : phoneRef).current?.focus();
     });
   // A field stays marked, with what is wrong with it now, until what it holds would be sent.
-  const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field ? (contactFault(field, oneLine(text)) ?? undefined) : undefined);
+  const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field ? ((field === 'name' ? nameFault : phoneFault)(oneLine(text)) ?? undefined) : undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -28,15 +28,17 @@ export function oneLine(text: string): string {
 const length = (text: string) => Array.from(text).length;
 
 /**
- * What is wrong with a field's cleaned text, or null. A name needs a letter: one of spaces,
- * digits or invisible joiners alone is no name. Too long is refused, never cut: the field
- * keeps what was typed and the patient shortens it.
+ * What is wrong with a cleaned name, or null. It needs a letter: one of spaces, digits or
+ * invisible joiners alone is no name. Too long is refused, never cut: the field keeps what was
+ * typed and the patient shortens it.
  */
-export function contactFault(field: ContactField, text: string): string | null {
-  if (field === 'name') {
-    if (!LETTER.test(text)) return contactMessages.nameMissing;
-    return length(text) > NAME_MAX ? contactMessages.nameTooLong : null;
-  }
+export function nameFault(text: string): string | null {
+  if (!LETTER.test(text)) return contactMessages.nameMissing;
+  return length(text) > NAME_MAX ? contactMessages.nameTooLong : null;
+}
+
+/** What is wrong with a cleaned phone, or null. */
+export function phoneFault(text: string): string | null {
   if (text === '') return contactMessages.phoneMissing;
   return length(text) > PHONE_MAX ? contactMessages.phoneTooLong : null;
 }

@@ -1,6 +1,6 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { dateText } from '../../shared/dateText';
-import { contactFault, oneLine, type ContactField } from './contactText';
+import { nameFault, oneLine, phoneFault, type ContactField } from './contactText';
 
 export type BookingRequest = {
   name: string;
@@ -43,10 +43,10 @@ export function requestText(form: BookingRequest): string {
 export function validateRequest(nameText: string, phoneText: string): Validation {
   const name = oneLine(nameText);
   const phone = oneLine(phoneText);
-  const nameFault = contactFault('name', name);
-  if (nameFault !== null) return { ok: false, field: 'name', message: nameFault };
-  const phoneFault = contactFault('phone', phone);
-  if (phoneFault !== null) return { ok: false, field: 'phone', message: phoneFault };
+  const nameWrong = nameFault(name);
+  if (nameWrong !== null) return { ok: false, field: 'name', message: nameWrong };
+  const phoneWrong = phoneFault(phone);
+  if (phoneWrong !== null) return { ok: false, field: 'phone', message: phoneWrong };
   return { ok: true, name, phone };
 }
 
