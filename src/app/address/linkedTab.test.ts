@@ -21,6 +21,8 @@ describe('tabFromLink', () => {
     ['zarvina:calories', CALORIES_TAB],
     ['zarvina://', HOME_TAB],
     ['zarvina://somewhere/else', HOME_TAB],
+    ['zarvina://boo/king', HOME_TAB],
+    ['  https://zarvina.example/booking\n', BOOKING_TAB],
     // A host is read in any case; a path is not.
     ['zarvina://BOOKING', BOOKING_TAB],
     ['ZARVINA://Hijama/', HIJAMA_TAB],

@@ -29,6 +29,11 @@ describe('classifyChunkError', () => {
     ['a script that loaded without its module', new Error('Requiring unknown module "812"')],
     ['a loader error without an address', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' })],
     ['something thrown that is not an error', 'boom'],
+    ['nothing thrown at all', undefined],
+    ['null thrown', null],
+    ['another error with an address', Object.assign(new TypeError('Failed to fetch'), { request: URL })],
+    ['a loader error with an empty address', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError', request: '' })],
+    ['a loader error with an address that is not text', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError', request: 42 })],
   ])('%s is a changed file: a new version, without another request', async (_, error) => {
     const probe = jest.fn(() => Promise.resolve(null));
     await expect(classifyChunkError(error, probe)).resolves.toBe('newVersion');

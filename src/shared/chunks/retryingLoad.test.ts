@@ -93,6 +93,31 @@ describe('createLoadGroup', () => {
     expect(load).toHaveBeenCalledTimes(4);
   });
 
+  it('says what it is doing: loading, failed, loading again with the last error, loaded', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    const member = group.add(load);
+    member.retry();
+    expect(member.state()).toEqual({ status: 'idle' });
+    const first = member.start();
+    expect(member.state()).toEqual({ status: 'loading', settled: first, retrying: false });
+    await advance(0);
+    const failed = member.state();
+    expect(failed).toEqual({ status: 'failed', error: new Error('offline') });
+    // Started again after a failure: nothing is tried, and what it gives can still be awaited.
+    await expect(member.start()).resolves.toBeUndefined();
+    expect(calls.count).toBe(1);
+    calls.down = false;
+    await advance(MIN_GAP_MS);
+    member.retry();
+    expect(member.state()).toMatchObject({ status: 'loading', retrying: true, error: (failed as { error: unknown }).error });
+    await advance(0);
+    expect(member.state()).toEqual({ status: 'loaded', value: 'screen' });
+    // The round that was waiting is called off: nothing more is tried.
+    await advance(600_000);
+    expect(calls.count).toBe(2);
+  });
+
   it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
     const group = createLoadGroup(timers);
     let fail: (error: Error) => void = () => {};
