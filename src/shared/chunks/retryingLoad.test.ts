@@ -118,6 +118,19 @@ describe('createLoadGroup', () => {
     expect(calls.count).toBe(2);
   });
 
+  it('a round that comes while the failed load is being tried again by hand finds nothing to try', async () => {
+    const group = createLoadGroup(timers);
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const member = group.add(load);
+    void member.start();
+    await advance(MIN_GAP_MS);
+    load.mockImplementation(() => new Promise(() => {}));
+    member.retry();
+    // The round at 5 s: the only failed load is loading now.
+    await expect(advance(10_000)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
     const group = createLoadGroup(timers);
     let fail: (error: Error) => void = () => {};
