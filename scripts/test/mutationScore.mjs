@@ -14,7 +14,7 @@ const OUT = 'docs/mutation-score.md';
  * @param {Equivalent[]} equivalents
  */
 export function tally(files, equivalents) {
-  const counts = { killed: 0, survived: 0, noCoverage: 0, timeout: 0, equivalent: 0, other: 0 };
+  const counts = { killed: 0, survived: 0, noCoverage: 0, timeout: 0, equivalent: 0, ignored: 0, other: 0 };
   const survivors = [];
   const used = new Set();
   for (const [file, { source, mutants }] of Object.entries(files)) {
@@ -33,7 +33,8 @@ export function tally(files, equivalents) {
           counts[status === 'Survived' ? 'survived' : 'noCoverage']++;
           survivors.push({ file, at: mutant.location.start.line, line, mutator: mutant.mutatorName, replacement: mutant.replacement, status });
         }
-      } else counts.other++;
+      } else if (status === 'Ignored') counts.ignored++;
+      else counts.other++;
     }
   }
   const detected = counts.killed + counts.timeout;
@@ -52,11 +53,15 @@ function main(paths) {
   const out = [
     '# Mutation score (written by `npm run mutation`)',
     '',
-    `Last run: ${new Date().toISOString().slice(0, 10)}, ${Object.keys(files).length} modules.`,
+    `Last run: ${new Date().toISOString().slice(0, 10)}, ${Object.keys(files).length} modules: ` +
+      Object.keys(files)
+        .map((file) => `\`${file.replace(/^src\//, '')}\``)
+        .join(', ') +
+      '.',
     '',
     `**${score.toFixed(1)} %** of the mutants that are not equivalent are detected ` +
       `(${counts.killed} killed, ${counts.timeout} timed out, ${counts.survived} survived, ${counts.noCoverage} without a test; ` +
-      `${counts.equivalent} equivalent, listed with the reason in \`${EQUIVALENT}\`; ${counts.other} not run).`,
+      `${counts.equivalent} equivalent, listed with the reason in \`${EQUIVALENT}\`; ${counts.ignored} in module-level constants, left out; ${counts.other} not run).`,
     '',
     survivors.length === 0 ? 'No survivor outside the equivalent list.' : '| survivor | line | replaced by |\n|---|---|---|',
     ...survivors.map((s) => `| ${s.file}:${s.at} ${s.status === 'NoCoverage' ? '(no test)' : ''} | \`${cell(s.line)}\` | \`${cell(s.replacement)}\` |`),

@@ -16,7 +16,7 @@ describe('the mutation score', () => {
   it('leaves equivalent mutants out, found by their line as it reads, and counts the rest', () => {
     const equivalent = { file: 'src/a.ts', line: 'if (x > 1) y();', replacement: 'x >= 1', reason: 'x is never 1' };
     const { counts, score, survivors, stale } = tally(files, [equivalent]);
-    expect(counts).toEqual({ killed: 1, survived: 0, noCoverage: 1, timeout: 1, equivalent: 1, other: 0 });
+    expect(counts).toEqual({ killed: 1, survived: 0, noCoverage: 1, timeout: 1, equivalent: 1, ignored: 0, other: 0 });
     expect(score).toBeCloseTo((100 * 2) / 3);
     expect(survivors.map((s: { at: number }) => s.at)).toEqual([3]);
     expect(stale).toEqual([]);
