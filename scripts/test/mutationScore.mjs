@@ -61,7 +61,7 @@ function main(paths) {
     '',
     `**${score.toFixed(1)} %** of the mutants that are not equivalent are detected ` +
       `(${counts.killed} killed, ${counts.timeout} timed out, ${counts.survived} survived, ${counts.noCoverage} without a test; ` +
-      `${counts.equivalent} equivalent, listed with the reason in \`${EQUIVALENT}\`; ${counts.ignored} in module-level constants, left out; ${counts.other} not run).`,
+      `${counts.equivalent} equivalent, listed with the reason in \`${EQUIVALENT}\`; ${counts.ignored} in module-level constants, left out; ${counts.other} errors or not run).`,
     '',
     survivors.length === 0 ? 'No survivor outside the equivalent list.' : '| survivor | line | replaced by |\n|---|---|---|',
     ...survivors.map((s) => `| ${s.file}:${s.at} ${s.status === 'NoCoverage' ? '(no test)' : ''} | \`${cell(s.line)}\` | \`${cell(s.replacement)}\` |`),
