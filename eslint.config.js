@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   // tsconfig.web.json only looks like a web module to the preset's '*.web.*' pattern.
-  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'android/*', '*.tmp.mjs', '.tmp/**', 'tsconfig.web.json'] },
+  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'android/*', '*.tmp.mjs', '.tmp/**', '.stryker-tmp/**', 'reports/**', 'tsconfig.web.json'] },
   {
     // A type-only import is erased from the bundle; writing it as one says so and keeps
     // type-only links visible to the import-boundary check.

@@ -29,7 +29,7 @@ const common = {
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/shared/icons/MaterialCommunityIcons.tsx',
   },
   // Scratch folders (TMPDIR points here) hold copies of package.json.
-  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/.stryker-tmp/'],
 };
 
 module.exports = {

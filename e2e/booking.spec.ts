@@ -121,7 +121,8 @@ test.describe('booking', () => {
       expect(app.opened).toEqual([]);
       await saveScreenshot(page, `booking-missing-${missing}`);
 
-      await page.keyboard.type('5');
+      // A name needs a letter; a phone takes a digit.
+      await page.keyboard.type(missing === 'name' ? 'س' : '5');
       await expect(field(app)).not.toHaveAttribute('aria-invalid', 'true');
     });
   }

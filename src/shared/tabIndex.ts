@@ -24,7 +24,10 @@ export const TAB_PATHS = TAB_TABLE.map((tab) => tab.path) as readonly string[] a
 
 /** The tab an address opens; any address that names no tab opens Home. */
 export function tabFromPath(pathname: string): TabIndex {
-  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  // Trailing slashes cut by a scan: a pattern anchored at the end retries from every slash.
+  let end = pathname.length;
+  while (end > 1 && pathname[end - 1] === '/') end--;
+  const path = pathname.slice(0, end);
   const index = (TAB_PATHS as readonly string[]).indexOf(path);
   return index < 0 ? HOME_TAB : (index as TabIndex);
 }

@@ -57,6 +57,8 @@ describe('opening an address', () => {
     ['a state for another tab is not believed', at(BOOKING_TAB, true), at(WATER_TAB, false)],
     ['a foreign state is ignored', { tab: 9, overHome: true }, at(WATER_TAB, false)],
     ['so is a missing one', undefined, at(WATER_TAB, false)],
+    ['and one that is null', null, at(WATER_TAB, false)],
+    ['or a text', 'water', at(WATER_TAB, false)],
     // Read back as it stands, a truthy "false" would send Back out of the app instead of to Home.
     ['an overHome that is not true or false', { tab: WATER_TAB, overHome: 'false' }, at(WATER_TAB, false)],
     ['an overHome that is missing', { tab: WATER_TAB }, at(WATER_TAB, false)],

@@ -21,16 +21,13 @@ function entry(kind: 'push' | 'replace', tab: TabIndex, overHome: boolean): Addr
   return { kind, path: TAB_PATHS[tab], state: { tab, overHome } };
 }
 
-function isAddressState(value: unknown): value is AddressState {
-  if (typeof value !== 'object' || value === null) return false;
-  const { tab, overHome } = value as Partial<AddressState>;
-  return typeof tab === 'number' && tab >= 0 && tab < TAB_PATHS.length && typeof overHome === 'boolean';
-}
-
 /** The entry the browser shows; an entry the app did not write is a tab with nothing below. */
 export function readAddress(pathname: string, state: unknown): AddressState {
   const tab = tabFromPath(pathname);
-  return isAddressState(state) && state.tab === tab ? state : { tab, overHome: false };
+  // Only what the app wrote for this very tab is believed; a tab that matches is a valid one.
+  // Any value but null and undefined can be read for its fields.
+  const { tab: written, overHome } = (state ?? {}) as Partial<AddressState>;
+  return written === tab && typeof overHome === 'boolean' ? { tab, overHome } : { tab, overHome: false };
 }
 
 /**

@@ -6,7 +6,7 @@ import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { clinic } from '../../shared/clinic';
 import { leftToRight } from '../../shared/bidi';
 import { palette } from '../../shared/palette';
-import { TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
+import { TRANSIENT_ACTION_MS, TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { addToCalendarLabel, calendarFailedMessage } from './addToCalendar';
 import { BookingScreen } from './BookingScreen';
 import { OPEN_SETTINGS_LABEL } from './ReminderNotice';
@@ -89,7 +89,9 @@ beforeEach(() => {
   openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
   appState.current = 'active';
   appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    // Only changes of state are told here; AppState has other events too.
+    if (type !== 'change') return { remove: () => {} };
     appState.listeners.add(listener);
     return { remove: () => appState.listeners.delete(listener) };
   });
@@ -136,8 +138,11 @@ describe('the first send with the box ticked, notifications never answered', () 
     await renderBooking(undetermined);
     const prompt = pending();
     mockNotifications.requestPermissionsAsync.mockReturnValueOnce(prompt.promise);
+    const reads = mockNotifications.getPermissionsAsync.mock.calls.length;
     await fillAndSend();
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // The answer on mount is enough: nothing is read again but the prompt's own look first.
+    expect(mockNotifications.getPermissionsAsync).toHaveBeenCalledTimes(reads + 1);
     expect(openWhatsApp).not.toHaveBeenCalled();
 
     mockNotifications.getPermissionsAsync.mockResolvedValue(answer);
@@ -163,6 +168,32 @@ describe('the first send with the box ticked, notifications never answered', () 
     await fillAndSend();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
     expect(mockNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send before the phone has said anything of notifications', () => {
+  it.each([
+    ['allowed: no prompt, WhatsApp, then the reminder', granted, 0, [reminderScheduledMessage]],
+    ['never answered: the prompt first, then WhatsApp', undetermined, 1, [reminderScheduledMessage]],
+    ['refused: no prompt, WhatsApp, and no reminder', denied, 0, [reminderNotSetMessage]],
+  ])('%s', async (_case, answer, prompts, told) => {
+    // The read on mount never answers: the send reads again, and decides on that answer.
+    mockNotifications.getPermissionsAsync.mockReturnValueOnce(new Promise(() => {}));
+    mockNotifications.getPermissionsAsync.mockResolvedValue(answer);
+    mockNotifications.requestPermissionsAsync.mockImplementation(async () => {
+      mockNotifications.getPermissionsAsync.mockResolvedValue(granted);
+      return granted;
+    });
+    await render(
+      <PaperProvider>
+        <BookingScreen />
+      </PaperProvider>,
+    );
+    await fillAndSend();
+    await settle();
+    expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual(told);
   });
 });
 
@@ -216,6 +247,59 @@ describe('the outcome is told where the patient sees it', () => {
   });
 });
 
+type Step = number | AppStateStatus;
+
+describe('a message covered before its time is up', () => {
+  it.each<[string, Answer, Step[], number]>([
+    ['covered by the shade ("inactive"): shown again on return', granted, [300, 'inactive', 'active'], 2],
+    ['a state that is neither away nor active shows nothing', granted, [300, 'background', 'unknown'], 1],
+    ['then "unknown", then active: shown again once', granted, [300, 'background', 'unknown', 'active'], 2],
+    ['shown again once only, however often the app is left after', granted, [300, 'background', 'active', 'background', 'active'], 2],
+    ['left before its time and away past it: still shown again', granted, [300, 'background', TRANSIENT_MESSAGE_MS * 2, 'active'], 2],
+    ['back to active without having left: nothing more', granted, [300, 'active', 'active'], 1],
+    // A message with an action stays longer, so it counts as seen later.
+    ['with an action, covered after the plain time: shown again', denied, [TRANSIENT_MESSAGE_MS + 1, 'background', 'active'], 2],
+    ['with an action, seen for its whole time: not shown again', denied, [TRANSIENT_ACTION_MS + 1, 'background', 'active'], 1],
+  ])('%s', async (_case, answer, steps, times) => {
+    await renderBooking(answer);
+    await fillAndSend();
+    await settle();
+    const [text] = texts();
+    for (const step of steps) await (typeof step === 'number' ? act(() => jest.advanceTimersByTime(step)) : appState.go(step));
+    expect(texts()).toEqual(Array(times).fill(text));
+  });
+
+  it('told while the app is behind: waits for the return, once', async () => {
+    await renderBooking(denied);
+    await appState.go('background');
+    await fillAndSend();
+    await settle();
+    expect(messages).toEqual([]);
+    await appState.go('active');
+    await appState.go('background');
+    await appState.go('active');
+    expect(texts()).toEqual([reminderNotSetMessage]);
+  });
+
+  it('a newer message replaces the one waiting to be shown again', async () => {
+    await renderBooking(granted);
+    await fillAndSend();
+    await settle();
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByRole('checkbox', { name: REMINDER }));
+    mockNotifications.getPermissionsAsync.mockResolvedValue(denied);
+    await fireEvent.press(screen.getByRole('checkbox', { name: REMINDER }));
+    await settle();
+    await fillAndSend();
+    await settle();
+    // Past the first one's time, within the second's: the first one's end must not end this one.
+    await act(() => jest.advanceTimersByTime(TRANSIENT_MESSAGE_MS));
+    await appState.go('background');
+    await appState.go('active');
+    expect(texts()).toEqual([reminderScheduledMessage, reminderNotSetMessage, reminderNotSetMessage]);
+  });
+});
+
 describe('a way back from a refusal', () => {
   it('the row says so and opens the settings; allowed there, the next send sets the reminder', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
@@ -256,6 +340,14 @@ describe('a way back from a refusal', () => {
     expect(mockShare.shareAsync).toHaveBeenCalledWith(`file:///cache/${clinic.latinId}-2024-03-28.ics`, expect.objectContaining({ mimeType: 'text/calendar' }));
     expect(mockWritten.text).toContain('DTSTART;VALUE=DATE:20240328');
     expect(mockWritten.text).not.toMatch(/سارة|0551234567/);
+  });
+
+  it("the message's own action adds the day sent to the calendar too", async () => {
+    await renderBooking(denied);
+    await fillAndSend();
+    await act(async () => messages[0]!.action!.onPress());
+    await settle();
+    expect(mockShare.shareAsync).toHaveBeenCalledWith('file:///cache/zarvina-2024-03-28.ics', expect.objectContaining({ mimeType: 'text/calendar' }));
   });
 
   it.each([

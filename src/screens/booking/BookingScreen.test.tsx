@@ -12,6 +12,7 @@ import { BookingScreen } from './BookingScreen';
 import { sectionOptions, serviceOptions, timeSlotOptions } from './bookingOptions';
 import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
 import { REQUIRED_HINT } from './ContactField';
+import { contactMessages, NAME_MAX } from './contactText';
 import { DATE_CAPTION } from './DateRow';
 import { TODAY_SUFFIX } from './PickerMonth';
 import { reminderNotSetMessage, reminderScheduledMessage, type PermissionStatus, type ReminderPlatform } from './reminder';
@@ -142,6 +143,25 @@ describe('BookingScreen submit', () => {
     await type(faulty, 'x');
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('refuses a name past the limit without cutting it, and says so until it is short enough', async () => {
+    const long = 'ب'.repeat(NAME_MAX + 1);
+    await renderBooking();
+    await type(NAME, long);
+    await type(PHONE, '055');
+    await submit();
+    expect(messages.map((m) => m.text)).toEqual([contactMessages.nameTooLong]);
+    expect(openWhatsApp).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue(long);
+    expect(screen.getByLabelText(NAME)).toHaveProp('accessibilityHint', contactMessages.nameTooLong);
+    // Emptied, it is marked for what is wrong now.
+    await type(NAME, '\u200D');
+    expect(screen.getByLabelText(NAME)).toHaveProp('accessibilityHint', contactMessages.nameMissing);
+    await type(NAME, long.slice(1));
+    expect(screen.getByLabelText(NAME).props.accessibilityHint).toBeUndefined();
+    await submit();
+    expect(openWhatsApp).toHaveBeenCalledTimes(1);
   });
 
   it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {

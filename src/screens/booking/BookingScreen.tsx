@@ -11,6 +11,7 @@ import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
 import { ContactField } from './ContactField';
+import { nameFault, oneLine, phoneFault } from './contactText';
 import {
   defaultSection,
   defaultService,
@@ -47,8 +48,8 @@ export function BookingScreen() {
       setMissing(fault);
       if (fault) (fault.field === 'name' ? nameRef : phoneRef).current?.focus();
     });
-  // A field stays marked until it holds more than spaces.
-  const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field && text.trim() === '' ? missing.message : undefined);
+  // A field stays marked, with what is wrong with it now, until what it holds would be sent.
+  const errorOf = (field: MissingField['field'], text: string) => (missing?.field === field ? ((field === 'name' ? nameFault : phoneFault)(oneLine(text)) ?? undefined) : undefined);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import { dateText } from '../../shared/dateText';
-import { canShowMonth, clampDay, dayName, monthTitle, monthWeeks, moveDay, type DayRange } from './dateGrid';
+import { canShowMonth, clampDay, dayName, inRange, monthTitle, monthWeeks, moveDay, sameDay, type DayRange } from './dateGrid';
 import { pickerRange } from './requestText';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -52,6 +52,13 @@ describe('range', () => {
   const range: DayRange = pickerRange(new Date(2024, 2, 27, 10));
 
   it.each([
+    ['today', at(2024, 3, 27), true],
+    ['the sixtieth day', at(2024, 5, 26), true],
+    ['yesterday', at(2024, 3, 26), false],
+    ['the day after the sixtieth', at(2024, 5, 27), false],
+  ])('inRange, %s', (_case, day, expected) => expect(inRange(day, range)).toBe(expected));
+
+  it.each([
     ['inside', at(2024, 4, 5), at(2024, 4, 5)],
     ['before today: today', at(2024, 3, 26), at(2024, 3, 27)],
     ['after the last day: the last day', at(2024, 6, 1), at(2024, 5, 26)],
@@ -64,6 +71,19 @@ describe('range', () => {
     ['May: June holds no day of the range', at(2024, 5, 1), 1, false],
     ['March to May in one step', at(2024, 3, 1), 2, true],
   ])('canShowMonth, %s', (_case, month, by, expected) => expect(canShowMonth(month, by, range)).toBe(expected));
+
+  it('a month is offered when the range ends on its first day, and not when the range begins after it', () => {
+    // 2 March through 1 May; then 1 April through 31 May.
+    expect(canShowMonth(at(2024, 4, 1), 1, pickerRange(new Date(2024, 2, 2, 9)))).toBe(true);
+    expect(canShowMonth(at(2024, 4, 1), -1, pickerRange(new Date(2024, 3, 1, 9)))).toBe(false);
+  });
+
+  it.each([
+    ['the same day at another hour', new Date(2024, 2, 27, 23), true],
+    ['a year before', at(2023, 3, 27), false],
+    ['a month before', at(2024, 2, 27), false],
+    ['the day before', at(2024, 3, 26), false],
+  ])('sameDay, %s', (_case, other, expected) => expect(sameDay(new Date(2024, 2, 27, 8), other)).toBe(expected));
 
   it('a month is offered when the range begins on its last day', () => {
     const lastOfMonth = pickerRange(new Date(2024, 2, 31, 23, 30));

@@ -39,6 +39,8 @@ describe('ReminderScheduler', () => {
     expect(platform.schedule).toHaveBeenCalledTimes(1);
     expect(platform.schedule).toHaveBeenCalledWith(eveningBefore, reminderContent);
     expect([...live.values()]).toEqual([eveningBefore]);
+    // Nothing was set before: nothing to cancel.
+    expect(platform.cancel).not.toHaveBeenCalled();
   });
 
   // Scheduling comes after the hand-off, with WhatsApp in front: a prompt then would be lost.
@@ -101,6 +103,9 @@ describe('ReminderScheduler permission', () => {
     expect(ReminderScheduler.permission()).toBe('granted');
     expect(heard).toHaveBeenCalledTimes(2);
     unsubscribe();
+    platform.permission.mockResolvedValue('denied');
+    await ReminderScheduler.refreshPermission();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it('two sends before the prompt shows share one prompt and its answer', async () => {

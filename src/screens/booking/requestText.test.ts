@@ -1,5 +1,6 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
+import { whatsAppLink } from '../../launcher/links';
 import { dateText } from '../../shared/dateText';
 import {
   defaultSection,
@@ -10,6 +11,7 @@ import {
   timeSlotOptions,
   type BookingOption,
 } from './bookingOptions';
+import { contactMessages, NAME_MAX, PHONE_MAX } from './contactText';
 import {
   chooseDate,
   initialSelectedDate,
@@ -75,6 +77,68 @@ describe('validateRequest', () => {
     ['padded texts: trimmed, inner spaces kept', '  سارة  أحمد ', ' 055 123 4567\n', { ok: true, name: 'سارة  أحمد', phone: '055 123 4567' }],
   ])('%s', (_case, name, phone, expected) => {
     expect(validateRequest(name, phone)).toEqual(expected);
+  });
+});
+
+describe('validateRequest on hostile texts', () => {
+  const { nameMissing, nameTooLong, phoneMissing, phoneTooLong } = contactMessages;
+  const sent = (name: string, phone = '0551234567') => ({ ok: true, name, phone });
+  const refused = (field: 'name' | 'phone', message: string) => ({ ok: false, field, message });
+
+  it.each([
+    // A name may not draw a line of its own in the message.
+    ['a false phone line after U+2028', 'اسم\u2028• رقم الهاتف: 0000', '055', sent('اسم • رقم الهاتف: 0000', '055')],
+    ['U+2029, U+0085, CR LF and a tab', 'سارة\u2029أحمد\u0085علي\r\nحسن\tخالد', '055', sent('سارة أحمد علي  حسن خالد', '055')],
+    ['a line break in the phone', 'سارة', '055\n• القسم: x', sent('سارة', '055 • القسم: x')],
+    ['NUL, BEL, ESC, DEL and a C1 control', 'سا\u0000ر\u0007ة\u001B[2J\u007F\u009B', '05\u000055', sent('سارة[2J', '0555')],
+    ['a right-to-left override, embeddings and isolates', '\u202Eسارة\u202C \u202A\u202B\u202D\u2066\u2067\u2068أحمد\u2069', '\u202E0551234567', sent('سارة أحمد')],
+    ['the joiners Arabic and emoji need', 'لا\u200Cم 👩\u200D👩\u200D👧', '055', sent('لا\u200Cم 👩\u200D👩\u200D👧', '055')],
+    ['a name of joiners and zero-width spaces only', '\u200D\u200C\u200B\uFEFF\u2060', '055', refused('name', nameMissing)],
+    ['a name of digits and signs only', '12345 ٦٧ - 🌿', '055', refused('name', nameMissing)],
+    ['a name of controls only, and no phone', '\u0000\u202E\u2028', '', refused('name', nameMissing)],
+    ['a phone of controls only', 'سارة', '\u202E\u0007\u2029', refused('phone', phoneMissing)],
+    ['40,000 letters', 'ب'.repeat(40_000), '055', refused('name', nameTooLong)],
+    ['5,000 digits', 'سارة', '5'.repeat(5_000), refused('phone', phoneTooLong)],
+    ['both too long: the name first', 'ب'.repeat(40_000), '5'.repeat(5_000), refused('name', nameTooLong)],
+    ['a name at the limit, padded', ` ${'ب'.repeat(NAME_MAX)}\n`, '055', sent('ب'.repeat(NAME_MAX), '055')],
+    ['a name one past the limit', 'ب'.repeat(NAME_MAX + 1), '055', refused('name', nameTooLong)],
+    // Counted in characters, not UTF-16 units: an emoji is one.
+    ['a name with emoji, at the limit', `س${'🌿'.repeat(NAME_MAX - 1)}`, '055', sent(`س${'🌿'.repeat(NAME_MAX - 1)}`, '055')],
+    ['a phone at the limit', 'سارة', `+${'9'.repeat(PHONE_MAX - 1)}`, sent('سارة', `+${'9'.repeat(PHONE_MAX - 1)}`)],
+    ['a phone one past the limit', 'سارة', '9'.repeat(PHONE_MAX + 1), refused('phone', phoneTooLong)],
+  ])('%s', (_case, name, phone, expected) => {
+    expect(validateRequest(name, phone)).toEqual(expected);
+  });
+
+  it('says the limit in the message', () => {
+    expect(nameTooLong).toBe('الاسم طويل جداً: 100 حرف على الأكثر');
+    expect(phoneTooLong).toBe('رقم الهاتف طويل جداً: 30 رمزاً على الأكثر');
+  });
+
+  it('hands the clinic the lines it expects, whatever was pasted into the name', () => {
+    const checked = validateRequest('\u202Eسارة\u2028• رقم الهاتف: 0000\u0000\u001B', ' 055\u2029123 4567 ');
+    if (!checked.ok) throw new Error(checked.message);
+    const link = whatsAppLink(requestText({ ...untouchedForm, name: checked.name, phone: checked.phone }));
+    expect(link.length).toBeLessThan(2_000);
+    // What WhatsApp puts in the clinic's chat box.
+    expect(decodeURIComponent(new URL(link).searchParams.get('text')!)).toBe(`السلام عليكم مركز زارفينا 🌿
+طلب اتصال وحجز موعد:
+• الاسم: سارة • رقم الهاتف: 0000
+• رقم الهاتف: 055 123 4567
+• الخدمة المطلوبة: حجامة طبية ونبوية
+• التاريخ المفضل للاتصال/الموعد: 2025-03-14
+• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)
+• القسم: أخصائي (للرجال)
+• المدينة: ${ClinicContact.cityName}
+يرجى التواصل معي لتأكيد الموعد. شكراً لكم!
+`);
+  });
+
+  it('keeps the longest request a link of a few kilobytes', () => {
+    const checked = validateRequest('🌿'.repeat(NAME_MAX - 1) + 'س', '+'.repeat(PHONE_MAX));
+    expect(checked.ok).toBe(true);
+    if (!checked.ok) return;
+    expect(whatsAppLink(requestText({ ...untouchedForm, name: checked.name, phone: checked.phone })).length).toBeLessThan(4_000);
   });
 });
 

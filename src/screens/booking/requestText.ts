@@ -1,6 +1,7 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
+import { nameFault, oneLine, phoneFault, type ContactField } from './contactText';
 
 /** What the booking form holds: the name and phone as typed, the choices, the day, the reminder box. */
 export type BookingForm = {
@@ -18,12 +19,12 @@ export type BookingRequest = Pick<BookingForm, 'service' | 'timeSlot' | 'section
 
 export type Validation =
   | { ok: true; name: string; phone: string }
-  | { ok: false; field: 'name' | 'phone'; message: string };
+  | { ok: false; field: ContactField; message: string };
 
 const DAY_MS = 86_400_000;
 const PICKER_SPAN_MS = 5_184_000_000;
 
-/** The WhatsApp message for a request whose name and phone are already trimmed. */
+/** The WhatsApp message for a request whose name and phone `validateRequest` cleaned. */
 export function requestText(form: BookingRequest): string {
   return (
     `السلام عليكم ${clinic.fullName} 🌿\n` +
@@ -45,12 +46,14 @@ export function requestText(form: BookingRequest): string {
   );
 }
 
-/** Trims both texts; a missing name is reported before a missing phone. */
+/** Cleans both texts to one line each and checks them, the name before the phone. */
 export function validateRequest(nameText: string, phoneText: string): Validation {
-  const name = nameText.trim();
-  const phone = phoneText.trim();
-  if (name === '') return { ok: false, field: 'name', message: 'يرجى إدخال الاسم الكامل أولاً' };
-  if (phone === '') return { ok: false, field: 'phone', message: 'يرجى إدخال رقم الهاتف' };
+  const name = oneLine(nameText);
+  const phone = oneLine(phoneText);
+  const nameWrong = nameFault(name);
+  if (nameWrong !== null) return { ok: false, field: 'name', message: nameWrong };
+  const phoneWrong = phoneFault(phone);
+  if (phoneWrong !== null) return { ok: false, field: 'phone', message: phoneWrong };
   return { ok: true, name, phone };
 }
 

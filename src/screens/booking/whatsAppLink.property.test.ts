@@ -6,6 +6,7 @@ import { whatsAppLink } from '../../launcher/links';
 import type { UrlLauncher } from '../../launcher/urlLauncher';
 import { clinic } from '../../shared/clinic';
 import { sectionOptions, serviceOptions, timeSlotOptions, type BookingOption } from './bookingOptions';
+import { NAME_MAX, PHONE_MAX } from './contactText';
 import { requestText } from './requestText';
 import { submitRequest } from './submitRequest';
 
@@ -20,7 +21,7 @@ const anyText = fc.string({
     char(0, 0xffff),
     char(0xd800, 0xdfff),
     fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
-    fc.constantFrom('\u200F', '\u200E', '\u202E', '\u200D', '👩‍👩‍👧', '🇸🇦', '%', '+', '&', '#', "'", '"', '(', ' ', '\n'),
+    fc.constantFrom('\u200F', '\u200E', '\u202E', '\u2067', '\u200D', '\u200C', '\u2028', '\u0085', '\u0000', '\u001B', '👩‍👩‍👧', '🇸🇦', '%', '+', '&', '#', "'", '"', '(', ' ', '\n'),
   ),
   maxLength: 30,
 });
@@ -65,6 +66,23 @@ function withLoneSurrogatesReplaced(text: string): string {
   return out;
 }
 
+/**
+ * A field as the clinic should see it, walked code point by code point: what breaks a line as a
+ * space, the other controls and the direction overrides, embeddings and isolates left out.
+ */
+function asSent(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const c = char.codePointAt(0)!;
+    if ([0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x85, 0x2028, 0x2029].includes(c)) out += ' ';
+    else if (!(c < 0x20 || (c >= 0x7f && c <= 0x9f) || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069))) out += char;
+  }
+  return out.trim();
+}
+
+const sendable = (name: string, phone: string) =>
+  /\p{L}/u.test(name) && [...name].length <= NAME_MAX && phone !== '' && [...phone].length <= PHONE_MAX;
+
 const HEADER = `السلام عليكم ${clinic.fullName} 🌿\n` + 'طلب اتصال وحجز موعد:\n• الاسم: ';
 
 describe('a request sent with any name and phone as typed', () => {
@@ -86,13 +104,14 @@ describe('a request sent with any name and phone as typed', () => {
 
   afterEach(() => sent.mockRestore());
 
-  it('is one click-to-chat link with the name and phone trimmed, decoding to the message, lone surrogates as U+FFFD', () => {
+  it('is one click-to-chat link with the name and phone cleaned to one line, decoding to the message, lone surrogates as U+FFFD', () => {
     fc.assert(
       fc.property(form, ({ name, phone, ...choices }) => {
         opened.length = 0;
         sent.mockClear();
         submitRequest({ nameText: name.typed, phoneText: phone.typed, ...choices, reminderEnabled: false });
-        if (name.text === '' || phone.text === '') {
+        const [sentName, sentPhone] = [asSent(name.text), asSent(phone.text)];
+        if (!sendable(sentName, sentPhone)) {
           expect(opened).toEqual([]);
           return;
         }
@@ -103,8 +122,11 @@ describe('a request sent with any name and phone as typed', () => {
         // Nothing left unescaped that could end the query or start another parameter.
         expect(query).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
         const decoded = decodeURIComponent(query);
-        const contact = `${name.text}\n• رقم الهاتف: ${phone.text}\n• الخدمة المطلوبة: `;
+        const contact = `${sentName}\n• رقم الهاتف: ${sentPhone}\n• الخدمة المطلوبة: `;
         expect(decoded.startsWith(HEADER + withLoneSurrogatesReplaced(contact))).toBe(true);
+        // The clinic reads the lines it expects, however the name and phone were typed.
+        expect(decoded.split(/[\n\r\u0085\u2028\u2029]/)).toHaveLength(11);
+        expect(decoded).not.toMatch(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/);
         const message: string = sent.mock.lastCall?.[0];
         expect(decoded).toBe(withLoneSurrogatesReplaced(message));
       }),

@@ -88,6 +88,41 @@ describe('scheduleScrollToResult', () => {
     expect(list.scrollTo).toHaveBeenCalledTimes(before);
   });
 
+  it('on cancel, gives back the frame it waits for, and only that one', () => {
+    const pending = new Map<number, (timeMs: number) => void>();
+    let handles = 0;
+    // Frames that still run once given back, as a late callback may.
+    const frames = { request: (callback: (timeMs: number) => void) => (pending.set(++handles, callback), handles), cancel: jest.fn() };
+    const run = (time: number) => {
+      const [handle, callback] = [...pending][0]!;
+      pending.delete(handle);
+      callback(time);
+    };
+    const list = fakeList(0, 400);
+    const target = jest.fn(() => list);
+    scheduleScrollToResult(target, frames)();
+    jest.advanceTimersByTime(SCROLL_DELAY_MS * 2);
+    // Cancelled before the pause ended: the list is not even looked at.
+    expect(target).not.toHaveBeenCalled();
+    expect(frames.cancel).not.toHaveBeenCalled();
+
+    const cancel = scheduleScrollToResult(() => list, frames);
+    jest.advanceTimersByTime(SCROLL_DELAY_MS);
+    run(1000);
+    cancel();
+    expect(frames.cancel).toHaveBeenCalledWith(handles);
+    run(1100);
+    expect(positions(list)).toEqual([0]);
+
+    const finished = scheduleScrollToResult(() => list, frames);
+    jest.advanceTimersByTime(SCROLL_DELAY_MS);
+    run(0);
+    run(SCROLL_DURATION_MS);
+    frames.cancel.mockClear();
+    finished();
+    expect(frames.cancel).not.toHaveBeenCalled();
+  });
+
   it('uses the injected frames, one scroll per frame', () => {
     const pending: ((timeMs: number) => void)[] = [];
     const frames = { request: (callback: (timeMs: number) => void) => pending.push(callback), cancel: jest.fn() };

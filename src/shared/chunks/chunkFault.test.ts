@@ -14,6 +14,11 @@ describe('classifyChunkError', () => {
     ['the host answers with no type', { status: 200, contentType: null }, 'newVersion'],
     ['not found', { status: 404, contentType: 'text/plain' }, 'newVersion'],
     ['gone', { status: 410, contentType: null }, 'newVersion'],
+    // The edges of "not there" and of "the host in trouble", each with the type that would say otherwise.
+    ['a redirect the look did not follow, typed as a script', { status: 399, contentType: 'text/javascript' }, 'unreachable'],
+    ['a bad request, typed as a script', { status: 400, contentType: 'text/javascript' }, 'newVersion'],
+    ['the last 4xx, typed as a script', { status: 499, contentType: 'text/javascript' }, 'newVersion'],
+    ['an internal error with a page', { status: 500, contentType: 'text/html' }, 'unreachable'],
   ])('a script that did not load, when %s', async (_, answer, expected) => {
     const probe = jest.fn(() => (answer === 'throws' ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(answer)));
     await expect(classifyChunkError(scriptFailed, probe)).resolves.toBe(expected);
@@ -24,6 +29,11 @@ describe('classifyChunkError', () => {
     ['a script that loaded without its module', new Error('Requiring unknown module "812"')],
     ['a loader error without an address', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' })],
     ['something thrown that is not an error', 'boom'],
+    ['nothing thrown at all', undefined],
+    ['null thrown', null],
+    ['another error with an address', Object.assign(new TypeError('Failed to fetch'), { request: URL })],
+    ['a loader error with an empty address', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError', request: '' })],
+    ['a loader error with an address that is not text', Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError', request: 42 })],
   ])('%s is a changed file: a new version, without another request', async (_, error) => {
     const probe = jest.fn(() => Promise.resolve(null));
     await expect(classifyChunkError(error, probe)).resolves.toBe('newVersion');

@@ -84,6 +84,53 @@ describe('createLoadGroup', () => {
     expect(calls.count).toBe(3);
   });
 
+  it('a load that fails slowly, after the gap, and is not asked again waits for the rounds', async () => {
+    const group = createLoadGroup(timers);
+    const load = jest.fn(() => new Promise<string>((_, reject) => setTimeout(() => reject(new Error('timed out')), MIN_GAP_MS + 1000)));
+    void group.add(load).start();
+    // Attempts at 0, 8, 26 and 59 s, each failing 3 s later: never one straight after a failure.
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('says what it is doing: loading, failed, loading again with the last error, loaded', async () => {
+    const group = createLoadGroup(timers);
+    const { calls, load } = flakyLoad();
+    const member = group.add(load);
+    member.retry();
+    expect(member.state()).toEqual({ status: 'idle' });
+    const first = member.start();
+    expect(member.state()).toEqual({ status: 'loading', settled: first, retrying: false });
+    await advance(0);
+    const failed = member.state();
+    expect(failed).toEqual({ status: 'failed', error: new Error('offline') });
+    // Started again after a failure: nothing is tried, and what it gives can still be awaited.
+    await expect(member.start()).resolves.toBeUndefined();
+    expect(calls.count).toBe(1);
+    calls.down = false;
+    await advance(MIN_GAP_MS);
+    member.retry();
+    expect(member.state()).toMatchObject({ status: 'loading', retrying: true, error: (failed as { error: unknown }).error });
+    await advance(0);
+    expect(member.state()).toEqual({ status: 'loaded', value: 'screen' });
+    // The round that was waiting is called off: nothing more is tried.
+    await advance(600_000);
+    expect(calls.count).toBe(2);
+  });
+
+  it('a round that comes while the failed load is being tried again by hand finds nothing to try', async () => {
+    const group = createLoadGroup(timers);
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const member = group.add(load);
+    void member.start();
+    await advance(MIN_GAP_MS);
+    load.mockImplementation(() => new Promise(() => {}));
+    member.retry();
+    // The round at 5 s: the only failed load is loading now.
+    await expect(advance(10_000)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('makes a retry asked for while an attempt is under way once that attempt has failed', async () => {
     const group = createLoadGroup(timers);
     let fail: (error: Error) => void = () => {};
