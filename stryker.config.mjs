@@ -2,14 +2,14 @@
 /** The logic modules, in groups that can be run one at a time (MUTATION_GROUP=booking). */
 const GROUPS = {
   booking: [
-    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,tellWhenBack}.ts',
+    'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,showWhenAppActive}.ts',
   ],
   links: [
     'src/shared/chunks/{chunkFault,retryingLoad}.ts',
     'src/launcher/{DirectLauncher,links}.ts',
     'src/app/address/{linkedTab,tabAddress}.ts',
     'src/shared/tabIndex.ts',
-    'src/app/tabs/tabDeck.ts',
+    'src/app/tabs/tabState.ts',
   ],
   tools: [
     'src/screens/hijama/{cuppingDays,fixedDates,nextMonthDays}.ts',
