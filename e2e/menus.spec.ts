@@ -64,6 +64,52 @@ test.describe('Back closes what is open and keeps the tab', () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
+  // Opening the second menu closes the first by the click itself, while its entry is still there.
+  const second = [
+    { how: 'Escape, then Back', close: (page: Page) => page.keyboard.press('Escape'), backTo: 'home' },
+    { how: 'Back', close: (page: Page) => page.goBack(), backTo: 'booking' },
+  ];
+  for (const { how, close, backTo } of second) {
+    test(`a menu opened while another is open, closed by ${how}: still in the app`, async ({ app: { page } }) => {
+      await openBooking(page);
+      await nameField(page).fill('سارة');
+      await field(page, SERVICE).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await field(page, SECTION).click();
+      await expect(page.getByRole('menu')).toHaveCount(1);
+      await expect(field(page, SECTION)).toHaveAttribute('aria-expanded', 'true');
+      await close(page);
+      await expect(page.getByRole('menu')).toBeHidden();
+      await expect(page.getByTestId('tab-booking')).toBeVisible();
+      await expect(page).toHaveURL(/\/booking$/);
+      await expect(nameField(page)).toHaveValue('سارة');
+      if (backTo === 'home') await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(backTo === 'home' ? /\/$/ : /\/booking$/);
+      await expect(page.getByTestId(`tab-${backTo}`)).toBeVisible();
+      if (backTo === 'booking') {
+        await page.goBack();
+        await expect(page.getByTestId('tab-home')).toBeVisible();
+        await expect(page).toHaveURL(/\/$/);
+      }
+    });
+  }
+
+  test('a menu a screen reader opens on a shared link, closed by the first tap: back leads Home, then leaves', async ({ app: { page } }) => {
+    await page.clock.install({ time: NOW });
+    await openApp(page, '/booking');
+    // A screen reader's click: no pointer or key comes first, so Home goes beneath at the tap.
+    await field(page, SERVICE).dispatchEvent('click');
+    await expect(page.getByRole('menu')).toBeVisible();
+    await nameField(page).click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/booking$/);
+    await page.goBack();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a tab chosen as a click closes a menu lands on that tab, its address with it', async ({ app: { page } }) => {
     await openBooking(page);
     await field(page, TIME).click();

@@ -36,12 +36,20 @@ export function layerTakesPop(): boolean {
 /** Opens a layer that Back closes; the function returned is for when it closes otherwise. */
 export function openLayer(close: () => void): () => void {
   const layer: Layer = { id: (lastId += 1), path: location.pathname, close };
-  const state: unknown = history.state;
-  history.pushState({ ...(typeof state === 'object' ? state : null), layer: layer.id }, '', location.href);
-  shown = layer;
+  // Pushed while a step back is under way, the entry would be stepped over: the back lands
+  // beneath it, on the tab's own entry. So a menu opened by the tap that closed another waits.
+  const cancelPush = afterLayers(() => {
+    const state: unknown = history.state;
+    layer.path = location.pathname;
+    history.pushState({ ...(typeof state === 'object' ? state : null), layer: layer.id }, '', location.href);
+    shown = layer;
+  });
   return () => {
+    cancelPush();
     if (shown !== layer) return;
     shown = null;
+    // A step back from any entry but the layer's own would leave the tab, or the app.
+    if ((history.state as { layer?: number } | null)?.layer !== layer.id) return;
     backsUnderWay += 1;
     history.back();
   };
