@@ -18,7 +18,7 @@ function hostOf(authority: string): string {
     .toLowerCase();
 }
 
-/** Runs of slashes as one, so `zarvina://booking/` and `zarvina:///booking` name the same tab. */
+/** Runs of slashes as one, so `<scheme>://booking/` and `<scheme>:///booking` name the same tab. */
 const singleSlashes = (path: string) => path.split('/').filter(Boolean).join('/');
 
 /**

@@ -347,7 +347,7 @@ describe('a way back from a refusal', () => {
     await fillAndSend();
     await act(async () => messages[0]!.action!.onPress());
     await settle();
-    expect(mockShare.shareAsync).toHaveBeenCalledWith('file:///cache/zarvina-2024-03-28.ics', expect.objectContaining({ mimeType: 'text/calendar' }));
+    expect(mockShare.shareAsync).toHaveBeenCalledWith(`file:///cache/${clinic.latinId}-2024-03-28.ics`, expect.objectContaining({ mimeType: 'text/calendar' }));
   });
 
   it.each([

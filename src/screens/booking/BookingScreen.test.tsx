@@ -159,7 +159,7 @@ describe('BookingScreen submit', () => {
     await type(NAME, '\u200D');
     expect(screen.getByLabelText(NAME)).toHaveProp('accessibilityHint', contactMessages.nameMissing);
     await type(NAME, long.slice(1));
-    expect(screen.getByLabelText(NAME).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText(NAME)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
   });

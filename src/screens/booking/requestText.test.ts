@@ -121,14 +121,14 @@ describe('validateRequest on hostile texts', () => {
     const link = whatsAppLink(requestText({ ...untouchedForm, name: checked.name, phone: checked.phone }));
     expect(link.length).toBeLessThan(2_000);
     // What WhatsApp puts in the clinic's chat box.
-    expect(decodeURIComponent(new URL(link).searchParams.get('text')!)).toBe(`السلام عليكم مركز زارفينا 🌿
+    expect(decodeURIComponent(new URL(link).searchParams.get('text')!)).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة • رقم الهاتف: 0000
 • رقم الهاتف: 055 123 4567
-• الخدمة المطلوبة: حجامة طبية ونبوية
+• الخدمة المطلوبة: ${serviceOptions[0].value}
 • التاريخ المفضل للاتصال/الموعد: 2025-03-14
-• الوقت المفضل للاتصال: صباحاً (10:00 - 13:00)
-• القسم: أخصائي (للرجال)
+• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
+• القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
 يرجى التواصل معي لتأكيد الموعد. شكراً لكم!
 `);
