@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { APIResponse } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
@@ -25,14 +27,14 @@ function expectHostHeaders(response: APIResponse): void {
 }
 
 test.describe('content security policy', () => {
-  test('every page sets the strict policy before anything loads, with no inline script', async ({ request }) => {
+  test('every page sets the strict policy before anything loads, with no inline script but the one it names by hash', async ({ request }) => {
     for (const path of PAGES) {
       const response = await request.get(path);
       expectHostHeaders(response);
       const html = await response.text();
       const policy = metaPolicy(html);
       expect(Object.fromEntries(['script-src', 'object-src', 'base-uri', 'connect-src', 'worker-src', 'manifest-src'].map((name) => [name, policy.get(name)])), path).toEqual({
-        'script-src': ["'self'"],
+        'script-src': ["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)],
         'object-src': ["'none'"],
         'base-uri': ["'none'"],
         'connect-src': ["'self'"],
@@ -42,7 +44,10 @@ test.describe('content security policy', () => {
       expect([...policy.get('img-src')!].sort()).toEqual(["'self'", 'blob:', 'data:', ...PICTURE_ORIGINS].sort());
       // Ahead of every script, stylesheet and link it governs.
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.search(/<(script|link|style)\b/));
-      expect(html.match(/<script\b[^>]*>/g)?.filter((tag) => !/\ssrc=/.test(tag)) ?? [], `${path} inline scripts`).toEqual([]);
+      // The one inline script holds taps made before the app starts; the policy names its hash.
+      const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map(([, text]) => `'sha256-${createHash('sha256').update(text!).digest('base64')}'`);
+      expect(inline, `${path} inline scripts`).toEqual([policy.get('script-src')![1]]);
+      expect(html.match(/<script\b[^>]*>/g)?.filter((tag) => !/\ssrc=/.test(tag)) ?? []).toEqual(['<script>']);
     }
   });
 

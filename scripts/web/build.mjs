@@ -45,7 +45,7 @@ try {
   const shells = writeMissingTabPages(staging);
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
-  console.log(`early taps: ${await writeEarlyTaps(staging)}`);
+  console.log(`early taps: inline, allowed as '${await writeEarlyTaps(staging)}'`);
   console.log(`shared chunk, fetched at idle: ${deferSharedChunk(staging) ?? 'none'}`);
   const certs = writeAssetLinks(staging);
   if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (docs/android.md, "App links and shortcuts")');

@@ -29,13 +29,16 @@ function headerFaults(answer) {
   return faults;
 }
 
-/** The page's own content policy (a meta tag): scripts from the site only, no plugins, no <base>. */
+/** The page's own content policy (a meta tag): scripts from the site only (and inline ones by hash), no plugins, no <base>. */
 function policyFaults(html) {
   const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
   if (!content) return ['the page has no content security policy'];
   const policy = new Map(content.replace(/&#39;|&apos;/g, "'").split(';').map((part) => { const [name, ...sources] = part.trim().split(/\s+/); return [name, sources.join(' ')]; }));
-  const wanted = { 'script-src': "'self'", 'object-src': "'none'", 'base-uri': "'none'" };
-  return Object.entries(wanted).filter(([name, value]) => policy.get(name) !== value).map(([name, value]) => `its content policy's ${name} is "${policy.get(name) ?? '(missing)'}", not "${value}"`);
+  // Scripts from the site, and inline only the ones named by their hash.
+  const wanted = { 'script-src': [/^'self'( 'sha256-[A-Za-z0-9+/]+={0,2}')*$/, "'self'"], 'object-src': [/^'none'$/, "'none'"], 'base-uri': [/^'none'$/, "'none'"] };
+  return Object.entries(wanted)
+    .filter(([name, [allowed]]) => !allowed.test(policy.get(name) ?? ''))
+    .map(([name, [, value]]) => `its content policy's ${name} is "${policy.get(name) ?? '(missing)'}", not "${value}"`);
 }
 
 /**

@@ -1,5 +1,6 @@
 // What every page of the web build carries in its head besides Expo's own: the content
-// security policy and the link preview (Open Graph) tags. Pages may have no inline script.
+// security policy and the link preview (Open Graph) tags. Pages have no inline script but the
+// one the build adds after this, allowed by its hash (earlyTaps.mjs).
 import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

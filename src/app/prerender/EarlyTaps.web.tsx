@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 
 import { nextTask } from '../startInSteps';
 
-/** Takes the taps the page held before the app listened; leaves a released catcher for one that loads late. */
+/** Takes the taps the page held before the app listened (none in development, which has no page written ahead). */
 export function releaseEarlyTaps(): HTMLElement[] {
   // For the bench: from here on the app acts on taps.
   performance.mark('early taps released');
-  const taps = globalThis.__earlyTaps?.release() ?? [];
-  globalThis.__earlyTaps = { release: () => [] };
-  return taps;
+  return globalThis.__earlyTaps?.release() ?? [];
 }
 
 /**

@@ -55,16 +55,4 @@ describe('taps before the app listens', () => {
     document.body.innerHTML = '<div role="tab" data-testid="bar-water"><span>الماء</span></div>';
     expect(globalThis.__earlyTaps!.release()).toEqual([$('[role=tab]')]);
   });
-
-  it('does nothing when the app started first', () => {
-    document.body.innerHTML = BAR;
-    const released = { release: () => [] };
-    globalThis.__earlyTaps = released;
-    catchEarlyTaps(window);
-    expect(globalThis.__earlyTaps).toBe(released);
-    const reached = jest.fn();
-    document.body.addEventListener('click', reached);
-    (document.querySelector('[role=tab]') as HTMLElement).click();
-    expect(reached).toHaveBeenCalledTimes(1);
-  });
 });

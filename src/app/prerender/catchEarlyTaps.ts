@@ -6,20 +6,17 @@ declare global {
 }
 
 /**
- * Runs in the page before the app's script (the build writes it, on its own, into a small file
- * loaded first): the page written at build time looks ready long before React listens, and a tap
- * made then would go nowhere. Until `release`, a tap or a key press on a control is held, marked
+ * Runs in the page before anything of it is drawn (the build writes it into each page, first after
+ * the content policy): the page written at build time looks ready long before React listens, and
+ * a tap made then would go nowhere. Until `release`, a tap or a key press on a control is held, marked
  * with `data-early-tap` (the page's style draws it pressed) and kept from anything else; the same
  * control tapped twice is held once, in the place of its last tap. `release` stops holding and
  * returns the held controls, each as it is in the document then: the same element where the page
  * was hydrated, else the control with the same role and name.
  *
- * Self-contained: the build writes its source text as it is. An app that starts first leaves a
- * released one in its place (`releaseEarlyTaps`).
+ * Self-contained: the build writes its source text as it is.
  */
 export function catchEarlyTaps(win: Window & typeof globalThis): void {
-  // Loaded without holding up the page, it may come after the app has started: then it has nothing to do.
-  if (win.__earlyTaps) return;
   const doc = win.document;
   const MARK = 'data-early-tap';
   const CONTROL = '[role=button],[role=tab],[role=link],[role=radio],[role=checkbox],[role=switch],button,a[href]';
