@@ -7,7 +7,7 @@ import { slowPhone } from './slowPhone';
 // A patient's first second: on a slow phone, a tap the moment the page is drawn, long before the
 // app's script has arrived. The other tests wait for the start (openApp); these must not.
 
-/** The page as soon as the bar is drawn, and whether the tap on `control` came before the app started. */
+/** Opens `path` on a slow phone and taps `control` as soon as it is drawn, before the app has started. */
 async function tapAtFirstPaint(page: Page, path: string, control: Locator): Promise<void> {
   await slowPhone(page);
   await page.goto(path, { waitUntil: 'commit' });
