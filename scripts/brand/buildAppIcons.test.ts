@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
 import brand from '../../src/shared/brand.json';
+import schemeColors from '../../src/shared/scheme/schemeColors.json';
 
 const root = join(__dirname, '../..');
 const committed = join(root, 'assets/android');
@@ -95,6 +96,7 @@ describe('Android icons', () => {
     { file: 'adaptive-monochrome.png', size: 1024, colour: '#FFFFFF', reach: [0.25, SAFE] },
     { file: 'notification-icon.png', size: 96, colour: '#FFFFFF', reach: [0.4, 0.5] },
     { file: 'splash-icon.png', size: 1024, colour: brand.colors.primary, reach: [0.25, 96 / splashWidth] },
+    { file: 'splash-icon-dark.png', size: 1024, colour: schemeColors.dark.primaryInk, reach: [0.25, 96 / splashWidth] },
   ])('$file: $size px, one colour ($colour) on clear, inside its circle', async ({ file, size, colour, reach: [min, max] }) => {
     const image = await load(join(committed, file));
     expect([image.width, image.height, image.channels]).toEqual([size, size, 4]);
@@ -126,12 +128,18 @@ describe('a new brand colour', () => {
       'scripts/web/webManifest.mjs',
       'plugins/launcherShortcuts.js',
       'plugins/tabTable.js',
+      'scripts/brand/buildTheme.mjs',
+      'scripts/tsLoader.mjs',
+      'src/app/theme/deriveColors.ts',
+      'src/shared/scheme/schemeRoles.ts',
     ]) {
       cpSync(join(root, name), join(project, name), { recursive: true });
     }
     mkdirSync(join(project, 'src/shared'), { recursive: true });
     writeFileSync(join(project, 'src/shared/brand.json'), JSON.stringify({ colors: { ...brand.colors, primary: red } }));
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+    // As the README's steps for another clinic: the schemes first, then the icons.
+    execFileSync('node', ['scripts/brand/buildTheme.mjs'], { cwd: project, stdio: 'pipe' });
     render('out/android', project);
     execFileSync('node', ['--input-type=module', '-e', "import('./scripts/web/webManifest.mjs').then((m) => m.writeWebManifest('out/web'))"], { cwd: project, stdio: 'pipe' });
   }, 60_000);
@@ -151,9 +159,12 @@ describe('a new brand colour', () => {
     if (before) expect(pixelAt(await load(join(root, before)), 2, 512)).toEqual(rgb(brand.colors.primary));
   });
 
-  it('re-colours the splash mark', async () => {
+  it('re-colours the splash mark, and the dark one from the new dark scheme', async () => {
     const seen = visible(await load(join(project, 'out/android/splash-icon.png')));
     expect(seen.colours).toContain(red);
     expect(seen.colours).not.toContain(brand.colors.primary.toUpperCase());
+    const { dark } = JSON.parse(readFileSync(join(project, 'src/shared/scheme/schemeColors.json'), 'utf8')) as typeof schemeColors;
+    expect(dark.primaryInk).not.toBe(schemeColors.dark.primaryInk);
+    expect(visible(await load(join(project, 'out/android/splash-icon-dark.png'))).colours).toContain(dark.primaryInk);
   });
 });

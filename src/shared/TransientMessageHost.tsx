@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
+import { useColors } from './scheme/useColors';
+import { fixedColors } from './tokens';
 import { AppButton } from './ui/AppButton';
 import {
   isLongAction,
@@ -52,6 +54,7 @@ export function TransientMessageHost() {
           action={long ? undefined : message.action}
           wrapperStyle={styles.inRegion}
           style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
+          theme={message.background ? onBrandFill : undefined}
         >
           {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
         </Snackbar>
@@ -66,7 +69,7 @@ export function TransientMessageHost() {
  * and pushed the action out past the screen.
  */
 function TextAndAction({ text, action, onDone }: { text: string; action: TransientAction; onDone: () => void }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { label, onPress } = action;
   return (
     <View style={styles.stack}>
@@ -88,6 +91,9 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
     </View>
   );
 }
+
+// A message on a brand fill (the `background` option) is written in the brand's light text.
+const onBrandFill = { colors: { inverseOnSurface: fixedColors.onPrimary } };
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', start: 0, end: 0, bottom: 0 },

@@ -5,6 +5,7 @@ import { AppRegistry as NativeAppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
+import type { SchemeName } from '../../shared/scheme/schemeRoles';
 import { TAB_PATHS, type TabIndex } from '../../shared/tabIndex';
 import { documentTitle } from '../address/tabAddress';
 import { tabs } from '../tabs/tabs';
@@ -28,12 +29,26 @@ const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
 
 AppRegistry.registerComponent('main', () => ZarvinaApp);
 
-function renderPage(tab: TabIndex): PrerenderedPage {
+function render(tab: TabIndex, scheme: SchemeName) {
   const barsOnly = tabs[tab]!.page === 'barsOnly';
-  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, barsOnly } });
+  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, barsOnly, scheme } });
   const html = renderToString(element);
   // After the app, so the sheet holds the rules rendering it inserted.
-  const css = renderToString(getStyleElement());
+  return { barsOnly, html, css: renderToString(getStyleElement()) };
+}
+
+/**
+ * One page, drawn in the page's colour variables. The client hydrates it in the patient's
+ * scheme, so the page must not depend on it: a colour Paper draws from its own theme would
+ * leave the other scheme's colour on the page, unseen by hydration. Rendered in both to be sure.
+ */
+function renderPage(tab: TabIndex): PrerenderedPage {
+  const { barsOnly, html, css } = render(tab, 'light');
+  const dark = render(tab, 'dark');
+  if (dark.html !== html || dark.css !== css) {
+    const at = [...html].findIndex((char, i) => char !== dark.html[i]);
+    throw new Error(`pre-render: the page ${TAB_PATHS[tab]} differs in the dark scheme, near: ${html.slice(Math.max(0, at - 300), at + 100)}`);
+  }
   return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: barsOnly ? null : TAB_PATHS[tab] };
 }
 

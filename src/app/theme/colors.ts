@@ -38,3 +38,43 @@ export const schemeColors = {
     "level5": "rgb(212, 232, 229)"
   }
 } as const;
+
+export const darkSchemeColors = {
+  "primary": "#81D5CB",
+  "onPrimary": "#003733",
+  "primaryContainer": "#00504A",
+  "onPrimaryContainer": "#9DF2E7",
+  "secondary": "#B1CCC8",
+  "onSecondary": "#1C3532",
+  "secondaryContainer": "#324B48",
+  "onSecondaryContainer": "#CCE8E4",
+  "tertiary": "#AEC9E6",
+  "onTertiary": "#17324A",
+  "tertiaryContainer": "#2F4961",
+  "onTertiaryContainer": "#CEE5FF",
+  "error": "#FFB4AB",
+  "onError": "#690005",
+  "errorContainer": "#93000A",
+  "onErrorContainer": "#FFDAD6",
+  "background": "#0E1514",
+  "onBackground": "#DDE4E2",
+  "surface": "#0E1514",
+  "onSurface": "#DDE4E2",
+  "surfaceVariant": "#3F4947",
+  "onSurfaceVariant": "#BEC9C6",
+  "outline": "#899391",
+  "outlineVariant": "#3F4947",
+  "shadow": "#000000",
+  "scrim": "#000000",
+  "inverseSurface": "#DDE4E2",
+  "inverseOnSurface": "#2B3231",
+  "inversePrimary": "#006A63",
+  "elevation": {
+    "level0": "transparent",
+    "level1": "rgb(20, 31, 29)",
+    "level2": "rgb(23, 36, 35)",
+    "level3": "rgb(27, 42, 40)",
+    "level4": "rgb(28, 44, 42)",
+    "level5": "rgb(30, 48, 46)"
+  }
+} as const;

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { palette } from '../../shared/palette';
-import { schemeColors } from './colors';
+import schemeTokens from '../../shared/scheme/schemeColors.json';
+import type { SchemeName } from '../../shared/scheme/schemeRoles';
+import { darkSchemeColors, schemeColors } from './colors';
 
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
 export const APP_FONT_FAMILY = 'NotoSansArabic';
@@ -10,19 +11,37 @@ export const APP_FONT_FAMILY = 'NotoSansArabic';
 // The web page declares the face and two local stand-ins of the same size (scripts/web/webFont.mjs)
 // that draw the text until it arrives.
 const fontFamily = Platform.OS === 'web' ? `${APP_FONT_FAMILY}, "${APP_FONT_FAMILY} Local", "${APP_FONT_FAMILY} Fallback"` : APP_FONT_FAMILY;
+const fonts = configureFonts({ config: { fontFamily } });
 
 /**
- * The one light theme: the generated scheme, on the brand's page background. Built on Paper's
+ * The light theme: the generated scheme, on the brand's page background. Built on Paper's
  * `DefaultTheme` (its MD3 light theme): Paper's import rewriting maps that name to one module,
  * while `MD3LightTheme` would bring Paper's whole index, and every component it names, into the start.
  */
 export const theme: MD3Theme = {
   ...DefaultTheme,
   roundness: 4,
-  fonts: configureFonts({ config: { fontFamily } }),
+  fonts,
   colors: {
     ...DefaultTheme.colors,
     ...schemeColors,
-    background: palette.background,
+    background: schemeTokens.light.background,
   },
 };
+
+/** The dark theme: the dark scheme of the same seed, on the dark page background. */
+export const darkTheme: MD3Theme = {
+  ...theme,
+  dark: true,
+  colors: {
+    ...theme.colors,
+    ...darkSchemeColors,
+    background: schemeTokens.dark.background,
+  },
+};
+
+/**
+ * The theme of a scheme. On the web Paper's colours only feed what it works out for itself
+ * (ripples, hovers): everything drawn takes the page's colour variables (shared/scheme/).
+ */
+export const themeOf = (scheme: SchemeName): MD3Theme => (scheme === 'dark' ? darkTheme : theme);

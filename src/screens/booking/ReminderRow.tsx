@@ -2,7 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { radius, spacing } from '../../shared/tokens';
 import { checkboxKeys } from '../../shared/ui/choiceKeys';
 import { ringInside } from '../../shared/ui/focusRing';
@@ -30,6 +30,8 @@ type Props = {
  * when there is something to tell: for when the reminder is set, or why it cannot be.
  */
 export function ReminderRow({ checked, onChange, form, outcome = null }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const notice = reminderNotice(checked, useReminderPermission(), outcome, form);
   const toggle = () => {
     onChange(!checked);
@@ -62,7 +64,7 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
             <Symbol
               name={checked ? 'check_box-fill' : 'check_box_outline_blank'}
               size={24}
-              color={checked ? palette.primary : palette.black54}
+              color={checked ? colors.primaryInk : colors.muted}
             />
           </View>
         </View>
@@ -72,17 +74,19 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.primaryPale,
-    borderColor: palette.primarySoft,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
-  box: { padding: spacing.tight },
-  texts: { flex: 1, gap: 2 },
-  title: { color: palette.primaryDeep, fontWeight: 'bold' },
-  subtitle: { color: palette.primary },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.primaryPale,
+      borderColor: palette.primarySoft,
+      borderWidth: 1,
+      borderRadius: radius.control,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
+    box: { padding: spacing.tight },
+    texts: { flex: 1, gap: 2 },
+    title: { color: palette.primaryDeep, fontWeight: 'bold' },
+    subtitle: { color: palette.primaryInk },
+  }),
+);

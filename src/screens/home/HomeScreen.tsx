@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
@@ -15,6 +15,7 @@ import { QuickToolCard } from './QuickToolCard';
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
       {children}
@@ -27,6 +28,7 @@ const openWhatsAppGreeting = () => DirectLauncher.openWhatsApp();
 
 /** Tab 0: the clinic at a glance, with ways on to the other tabs and out to call, map and chat. */
 export function HomeScreen({ onNavigateToTab }: Props) {
+  const styles = useStyles();
   const book = () => onNavigateToTab(BOOKING_TAB);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
@@ -51,11 +53,13 @@ export function HomeScreen({ onNavigateToTab }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.inner, paddingBottom: 40 },
-  sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
-  // Wraps when large text leaves three cards a row too narrow for their titles.
-  quickTools: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gap: { height: 20 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.inner, paddingBottom: 40 },
+    sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
+    // Wraps when large text leaves three cards a row too narrow for their titles.
+    quickTools: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    gap: { height: 20 },
+  }),
+);

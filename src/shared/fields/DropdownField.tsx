@@ -1,9 +1,9 @@
 import { memo, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
-import { palette } from '../palette';
+import { useColors } from '../scheme/useColors';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
@@ -31,11 +31,11 @@ const focus = (view: View | null) => (view as unknown as { focus?: () => void } 
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
  */
-function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
+function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, options, value, onChange, testID }: Props<T>) {
   const boxRef = useRef<View>(null);
   const buttonRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const { colors } = useTheme();
+  const colors = useColors();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
   // The web has no value for a button: the shown choice is read as its description instead.
@@ -61,8 +61,8 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
             <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]} nativeID={valueId}>
               {selected?.label ?? ''}
             </Text>
-            {icon ? <FieldIcon name={icon} color={iconColor} side="start" /> : null}
-            <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} side="end" />
+            {icon ? <FieldIcon name={icon} color={iconColor ?? colors.muted} side="start" /> : null}
+            <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={colors.muted} side="end" />
           </FieldFrame>
         </View>
         <Pressable

@@ -4,7 +4,7 @@ import { Portal, Surface } from 'react-native-paper';
 
 import { useCloseOnBack } from '../layers/useCloseOnBack';
 import type { DropdownMenuProps } from './dropdownMenuProps';
-import { MenuItem, menuLook } from './MenuItem';
+import { MenuItem, useMenuLook } from './MenuItem';
 
 type Place = { top: number; start: number; width: number };
 
@@ -13,6 +13,7 @@ type Place = { top: number; start: number; width: number };
  * the form cannot scroll away beneath it. Back closes it before it leaves the tab.
  */
 export function DropdownMenu<T>({ options, value, anchor, onChoose, onDismiss }: DropdownMenuProps<T>) {
+  const menuLook = useMenuLook();
   const window = useWindowDimensions();
   const [place, setPlace] = useState<Place | null>(null);
   useCloseOnBack(() => onDismiss(true));

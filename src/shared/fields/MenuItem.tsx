@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette, withAlpha } from '../palette';
-import { radius, spacing } from '../tokens';
+import { withAlpha } from '../palette';
+import { themedStyles } from '../scheme/useColors';
+import { fixedColors, radius, spacing } from '../tokens';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<View> };
 
@@ -12,6 +13,7 @@ const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-curre
 
 /** One choice of a drop-down's menu; the web moves the focus between items with the arrows, not Tab. */
 export function MenuItem({ label, chosen, onPress, ref }: Props) {
+  const menuLook = useMenuLook();
   return (
     <TouchableRipple
       ref={ref}
@@ -21,13 +23,21 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
     >
-      <Text variant="bodyLarge">{label}</Text>
+      <Text variant="bodyLarge" style={menuLook.label}>
+        {label}
+      </Text>
     </TouchableRipple>
   );
 }
 
-export const menuLook = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
-  itemChosen: { backgroundColor: withAlpha(palette.primary, 25) },
-});
+// The brand's tint reads on the light card and on the dark one alike.
+const chosenTint = withAlpha(fixedColors.primary, 25);
+
+export const useMenuLook = themedStyles((palette) =>
+  StyleSheet.create({
+    menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.card, overflow: 'hidden', minHeight: 48 },
+    item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
+    itemChosen: { backgroundColor: chosenTint },
+    label: { color: palette.onSurface },
+  }),
+);

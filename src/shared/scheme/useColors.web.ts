@@ -1,0 +1,24 @@
+import { type Palette } from '../palette';
+import { fixedColors } from '../tokens';
+import schemeColors from './schemeColors.json';
+import { cssColors } from './schemeCss';
+
+// The colours that change with the scheme are CSS variables, which the page's own style sets for
+// the scheme the browser asks for (schemeCss.ts). The page written at build time is drawn in the
+// patient's scheme before any script runs, the same HTML hydrates in either, and a switch of
+// scheme redraws nothing.
+const colors: Palette = cssColors(fixedColors, schemeColors.light);
+
+/** The colours to draw with: on the web the same in both schemes. */
+export function useColors(): Palette {
+  return colors;
+}
+
+/** A hook giving the styles `make` builds from the colours, made once. */
+export function themedStyles<T>(make: (colors: Palette) => T): () => T {
+  let made: { styles: T } | undefined;
+  return function useThemedStyles() {
+    made ??= { styles: make(colors) };
+    return made.styles;
+  };
+}
