@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { serviceOptions } from '../src/screens/booking/bookingOptions';
 import { footerText } from '../src/screens/home/homeContent';
-import { waterColors } from '../src/screens/calculators/waterColors';
 import { clinic } from '../src/shared/clinic';
 import { darkColors, lightColors, type Palette } from '../src/shared/palette';
 import type { SchemeName } from '../src/shared/scheme/schemeRoles';
 import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
-import { checkContrast } from './contrast';
+import { byDesignRole, checkContrast, cssRgb, underItsFloor } from './contrast';
 import { appStarted, destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
@@ -153,36 +152,6 @@ test.describe('audit', () => {
   });
 });
 
-const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-/** White, or white at `minAlpha` and above, as drawn over `bg`. */
-function lightOver(fg: string, bg: string, minAlpha = 0.6): boolean {
-  const alphas = channels(fg).flatMap((c, i) => {
-    const under = channels(bg)[i]!;
-    return under === 255 ? [] : [(c - under) / (255 - under)];
-  });
-  return alphas.every((alpha) => alpha >= minAlpha && Math.abs(alpha - alphas[0]!) < 0.02);
-}
-
-type Role = { role: string; fills: string[]; text: (fg: string, bg: string) => boolean; floor: number };
-
-/**
- * The design roles whose colours sit under the WCAG floor (docs/architecture.md, "Contrast"),
- * each with the floor it keeps instead. A role is known by its fills and its text colour, read
- * from the scheme's palette, so a new brand's colours, and the dark scheme's, are judged in the same roles.
- */
-const belowFloorRoles = (palette: Palette): readonly Role[] => [
-  { role: 'light text on the accent and its gradient', fills: [palette.accent, palette.accentLight], text: lightOver, floor: 2.1 },
-  { role: 'light text on the brand fills and gradient', fills: [palette.primary, palette.primaryLight, palette.primaryMid], text: lightOver, floor: 2.6 },
-  { role: 'white on WhatsApp green', fills: [palette.whatsapp], text: lightOver, floor: 1.9 },
-  { role: "light text on the water tab's blues", fills: [waterColors.blue, waterColors.cyan], text: lightOver, floor: 2 },
-  { role: 'grey sub-heading on the page', fills: [palette.background], text: (fg) => fg === palette.subtle.toLowerCase(), floor: 4.4 },
-];
-
-/** The role a text under the WCAG floor is drawn in, if the design fixes one for it. */
-const belowFloorRole = (roles: readonly Role[], { fg, bg }: { fg: string; bg: string }) =>
-  roles.find(({ fills, text }) => fills.some((fill) => fill.toLowerCase() === bg) && text(fg, bg));
-
 const SCHEMES: { scheme: SchemeName; palette: Palette }[] = [
   { scheme: 'light', palette: lightColors },
   { scheme: 'dark', palette: darkColors },
@@ -234,12 +203,9 @@ test.describe('contrast', () => {
       await check('the date picker');
   
       // Each text under the WCAG floor with its design role, if any, and the floor that then holds.
-      const judged = found.map(({ required, ...fault }) => {
-        const role = belowFloorRole(belowFloorRoles(palette), fault);
-        return { ...fault, role: role?.role ?? 'none', floor: role?.floor ?? required };
-      });
+      const judged = byDesignRole(found, palette);
       await test.info().attach('below the WCAG floor', { body: JSON.stringify(judged, null, 1), contentType: 'application/json' });
-      expect(judged.filter(({ role, ratio, floor }) => role === 'none' || ratio < floor)).toEqual([]);
+      expect(judged.filter(underItsFloor)).toEqual([]);
     });
   }
 });
@@ -322,10 +288,4 @@ function shownOpacity(element: Element): number {
   let opacity = 1;
   for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
   return opacity;
-}
-
-/** `#RRGGBB` as the browser writes a computed colour. */
-function cssRgb(hex: string): string {
-  const [r, g, b] = channels(hex);
-  return `rgb(${r}, ${g}, ${b})`;
 }
