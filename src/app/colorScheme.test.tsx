@@ -15,7 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     mockSystem.listeners.add(listener);
     return () => mockSystem.listeners.delete(listener);
   };
-  return { __esModule: true, default: () => useSyncExternalStore(subscribe, () => mockSystem.scheme) };
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockSystem.scheme);
+  return { __esModule: true, default: useColorScheme };
 });
 jest.mock('./theme/useAppFont', () => ({ useAppFont: () => true }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { hiddenFromReaders } from './readers';
-import { fixedColors, spacing } from './tokens';
-import { themedStyles } from './scheme/useColors';
+import { spacing } from './tokens';
+import { themedStyles, useColors } from './scheme/useColors';
 
 type Props = {
   /** What is arriving, in words ("جارٍ تحميل حاسبة السعرات"): the indicator's name and its caption. */
@@ -16,9 +16,10 @@ type Props = {
 /** A part of the app still on its way: Material's indicator, named for screen readers. */
 export function LoadingNotice({ text, inline = false, testID }: Props) {
   const styles = useStyles();
+  const { primaryInk } = useColors();
   return (
     <View style={inline ? styles.inline : styles.page} testID={testID}>
-      <ActivityIndicator size={inline ? 20 : 36} color={fixedColors.primary} accessibilityLabel={text} />
+      <ActivityIndicator size={inline ? 20 : 36} color={primaryInk} accessibilityLabel={text} />
       <Text variant={inline ? 'bodySmall' : 'bodyMedium'} style={[styles.caption, !inline && styles.centred]} {...hiddenFromReaders}>
         {`${text}…`}
       </Text>

@@ -16,6 +16,7 @@ import { HeaderAction } from './HeaderAction';
 const LOGO_HEIGHT = 38;
 
 function ClinicLogo() {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(LOGO_HEIGHT);
   const { primaryInk } = useColors();
@@ -29,7 +30,7 @@ function ClinicLogo() {
   return (
     <Image
       source={{ uri: ClinicContact.logoUrl }}
-      style={{ height: LOGO_HEIGHT, width }}
+      style={[styles.logo, { height: LOGO_HEIGHT, width }]}
       contentFit="contain"
       accessibilityLabel={clinic.name}
       onLoad={({ source }) => source.height > 0 && setWidth((LOGO_HEIGHT * source.width) / source.height)}
@@ -67,6 +68,7 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     // The buttons' clear margin stands in for most of the end padding.
     bar: { backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
+    logo: { backgroundColor: palette.logoPlate, borderRadius: 8 },
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
     badge: {
       backgroundColor: withAlpha(fixedColors.primary, 15),

@@ -11,19 +11,18 @@ import { keepMarkerAttached } from './keepMarkerAttached';
 export function DayCard({ card, testID = `day-card-${card.target}` }: { card: DayCardTexts; testID?: string }) {
   const styles = useStyles();
   const colors = useColors();
-  const status = statusColours[card.status];
-  const look = { ...status, border: colors[status.border], badge: colors[status.badge], badgeNumber: colors[status.badgeNumber], chip: colors[status.chip], chipText: colors[status.chipText] };
+  const look = statusColours[card.status];
   return (
     <View
       testID={testID}
       accessible
       role={namedOnTheWeb}
       aria-label={[card.title, card.dateLine, card.chip].join('، ')}
-      style={[styles.card, { borderColor: look.border, borderWidth: look.borderWidth }]}
+      style={[styles.card, { borderColor: colors[look.border], borderWidth: look.borderWidth }]}
     >
       <View style={styles.row} aria-hidden>
-        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="day-badge">
-          <Text variant="titleLarge" style={[styles.badgeNumber, { color: look.badgeNumber }]}>
+        <View style={[styles.badge, { backgroundColor: colors[look.badge] }]} testID="day-badge">
+          <Text variant="titleLarge" style={[styles.badgeNumber, { color: colors[look.badgeNumber] }]}>
             {card.target}
           </Text>
         </View>
@@ -37,8 +36,8 @@ export function DayCard({ card, testID = `day-card-${card.target}` }: { card: Da
             {keepMarkerAttached(DATE_MARKER)}
           </Text>
         </View>
-        <View style={[styles.chip, { backgroundColor: look.chip }]} testID="day-chip">
-          <Text variant="labelLarge" style={[styles.chipText, { color: look.chipText }]}>
+        <View style={[styles.chip, { backgroundColor: colors[look.chip] }]} testID="day-chip">
+          <Text variant="labelLarge" style={[styles.chipText, { color: colors[look.chipText] }]}>
             {card.chip}
           </Text>
         </View>
