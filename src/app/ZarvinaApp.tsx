@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import type { TabIndex } from '../shared/tabIndex';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
 import { safeAreaAtStart } from './safeAreaAtStart';
-import { useSystemBackground } from './theme/systemBackground';
+import { SystemBars } from './shell/SystemBars';
 import { themeOf } from './theme/theme';
 import { useAppFont } from './theme/useAppFont';
 
@@ -25,7 +24,6 @@ type Props = { initialTab?: TabIndex; barsOnly?: boolean; scheme?: SchemeName };
 export function ZarvinaApp({ initialTab, barsOnly, scheme: forced }: Props) {
   const system = useColorScheme();
   const scheme: SchemeName = forced ?? (system === 'dark' ? 'dark' : 'light');
-  useSystemBackground(scheme);
   // Native text does not re-render when a font arrives, so Android waits for it; the web swaps it in.
   if (!useAppFont()) return null;
 
@@ -34,7 +32,7 @@ export function ZarvinaApp({ initialTab, barsOnly, scheme: forced }: Props) {
       <RightToLeft>
         <SchemeContext.Provider value={scheme}>
           <PaperProvider theme={themeOf(scheme)}>
-            <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+            <SystemBars scheme={scheme} />
             {/* The last resort: never a blank page. */}
             <ErrorBoundary testID="app-fault">
               <MainNavigationScreen initialTab={initialTab} barsOnly={barsOnly} />

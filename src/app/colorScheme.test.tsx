@@ -38,13 +38,16 @@ function fillAround(element: { props: { style?: unknown }; parent: unknown }): u
 
 it('a switch of the phone to dark and back redraws the open tab in that scheme and keeps it, and what was typed, as they were', async () => {
   const { setBackgroundColorAsync } = jest.requireMock<{ setBackgroundColorAsync: jest.Mock }>('expo-system-ui');
+  const { NavigationBar } = jest.requireMock<{ NavigationBar: jest.Mock }>('expo-navigation-bar');
+  const buttons = () => NavigationBar.mock.lastCall?.[0].style;
   await render(<ZarvinaApp initialTab={BOOKING_TAB} />);
   const name = screen.getByLabelText('الاسم الكامل');
   await fireEvent.changeText(name, 'سارة');
   expect(fillAround(name)).toBe(lightColors.card);
   expect(setBackgroundColorAsync).toHaveBeenLastCalledWith(lightColors.background);
+  expect(buttons()).toBe('dark');
 
-  for (const [scheme, colors] of [['dark', darkColors], ['light', lightColors]] as const) {
+  for (const [scheme, colors, content] of [['dark', darkColors, 'light'], ['light', lightColors, 'dark']] as const) {
     await turnTo(scheme);
     const after = screen.getByLabelText('الاسم الكامل');
     // The same field, not one made anew: what was typed stays because nothing was remounted.
@@ -52,6 +55,8 @@ it('a switch of the phone to dark and back redraws the open tab in that scheme a
     expect(after.props.value).toBe('سارة');
     expect(fillAround(after)).toBe(colors.card);
     expect(StyleSheet.flatten(after.props.style).color).toBe(colors.onSurface);
+    // The window behind the app, and the navigation bar's buttons, follow too.
     expect(setBackgroundColorAsync).toHaveBeenLastCalledWith(colors.background);
+    expect(buttons()).toBe(content);
   }
 });
