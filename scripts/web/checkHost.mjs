@@ -156,7 +156,14 @@ export async function checkHost(address, tabPaths) {
     const answer = await get(origin, path);
     if (answer.status === 200 && !(isHtml(answer) && titleOf(answer.body) === homeTitle)) faults.add('minor', path, "is the build's own file, published: keep it out of the served folder");
   }
-  for (const answer of seen) for (const words of headerFaults(answer)) faults.add('minor', answer.path, `${words}`);
+  // A header missing everywhere is said once, for every address.
+  const byWords = new Map();
+  for (const answer of seen) for (const words of headerFaults(answer)) byWords.set(words, new Set([...(byWords.get(words) ?? []), answer.path]));
+  const everyPath = new Set(seen.map(({ path }) => path));
+  for (const [words, paths] of byWords) {
+    if (paths.size === everyPath.size) faults.add('minor', 'every address', words);
+    else for (const path of paths) faults.add('minor', path, words);
+  }
   return faults.lines();
 }
 
