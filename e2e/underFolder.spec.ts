@@ -1,18 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import handler from 'serve-handler';
 
+import { buildUnderFolder, UNDER_FOLDER } from '../scripts/test/underFolder.cjs';
 import { appStarted, destination, expect, serviceWorkerActivated, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
 // The site published under a folder, as a GitHub Pages project site is: built for /clinic/ and
-// served there (the folder that holds it is served, with the serve.json built for it).
-const FOLDER = '/clinic';
-const ROOT = '.tmp/e2e-under-folder';
-const HOST_DIR = '.tmp/e2e-under-folder-host';
+// served there (the folder that holds it is served, with the serve.json built for it). npm test
+// builds it before the browser tests; run alone, this file builds it itself.
+const { root: ROOT, hostDir: HOST_DIR, base: FOLDER } = UNDER_FOLDER;
 
 let server: Server;
 let site: string;
@@ -21,8 +20,7 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  rmSync(ROOT, { recursive: true, force: true });
-  execFileSync(process.execPath, ['scripts/web/build.mjs', '--out', join(ROOT, FOLDER), '--host-dir', HOST_DIR], { env: { ...process.env, SITE_PATH: `${FOLDER}/` }, stdio: 'ignore' });
+  if (!process.env.UNDER_FOLDER_BUILT || !existsSync(join(HOST_DIR, 'serve.json'))) buildUnderFolder();
   const config = JSON.parse(readFileSync(join(HOST_DIR, 'serve.json'), 'utf8'));
   server = createServer((request, response) => void handler(request, response, { ...config, public: ROOT }));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
