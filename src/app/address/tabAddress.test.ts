@@ -1,6 +1,5 @@
 import { clinic } from '../../shared/clinic';
 import { BOOKING_TAB, CALORIES_TAB, HOME_TAB, WATER_TAB, type TabIndex } from '../../shared/tabIndex';
-import type * as TabAddress from './tabAddress';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressState, type AddressStep } from './tabAddress';
 
 const at = (tab: TabIndex, overHome: boolean): AddressState => ({ tab, overHome });
@@ -86,7 +85,8 @@ describe('documentTitle', () => {
 
 describe('the addresses of a site under a folder', () => {
   // The site module reads the folder when it loads: a fresh copy of the modules with SITE_PATH set.
-  function underFolder<T>(read: (modules: { address: typeof TabAddress }) => T): T {
+  type Module = { openingStep: typeof openingStep; stepTo: typeof stepTo };
+  function underFolder<T>(read: (modules: { address: Module }) => T): T {
     const before = process.env.SITE_PATH;
     process.env.SITE_PATH = '/clinic/';
     try {
