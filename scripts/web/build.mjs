@@ -74,7 +74,7 @@ try {
   if (unlisted.length) throw new Error(`host files: ${unlisted.join(', ')} is neither a tab's page nor in FILE_DIRS (scripts/web/hostTable.mjs)`);
   // After the worker, which has no use for them.
   writeHostFiles(staging);
-  console.log(`compressed: ${writeCompressed(staging)} text files written as .gz too`);
+  console.log(`compressed: ${writeCompressed(staging)} text files written as .gz and .br too`);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(dirname(out), { recursive: true });
   renameSync(staging, out);

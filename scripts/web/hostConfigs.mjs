@@ -86,6 +86,8 @@ export function nginxConfig(tabPaths, { listen = '80', root = '/var/www/clinic',
     // A redirect's Location keeps the address's own scheme and host (behind a proxy too).
     '  absolute_redirect off;',
     '  gzip_static on;',
+    // With Debian's libnginx-mod-http-brotli-static installed, the build's .br files go out too.
+    '  # brotli_static on;',
     '  gzip on;',
     '  gzip_vary on;',
     `  gzip_types ${COMPRESSIBLE_TYPES};`,

@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { FILE_DIRS } from './hostTable.mjs';
 import { unlistedDirs, writeCompressed, writeHostFiles } from './publishFiles.mjs';
@@ -33,9 +33,12 @@ describe('the files every host needs', () => {
     expect(existsSync(join(dist, '.nojekyll'))).toBe(true);
   });
 
-  it('writes a gzip copy of each text file that it makes smaller, and of nothing else', () => {
-    for (const file of ['index.html', '404.html', '_expo/static/js/web/main-0123.js']) expect(gunzipSync(readFileSync(join(dist, `${file}.gz`))).toString()).toBe(readFileSync(join(dist, file), 'utf8'));
-    for (const file of ['icons/icon.png', 'robots.txt']) expect(existsSync(join(dist, `${file}.gz`))).toBe(false);
+  it.each([
+    ['gz', gunzipSync],
+    ['br', brotliDecompressSync],
+  ])('writes a .%s copy of each text file that it makes smaller, and of nothing else', (extension, decode) => {
+    for (const file of ['index.html', '404.html', '_expo/static/js/web/main-0123.js']) expect(decode(readFileSync(join(dist, `${file}.${extension}`))).toString()).toBe(readFileSync(join(dist, file), 'utf8'));
+    for (const file of ['icons/icon.png', 'robots.txt']) expect(existsSync(join(dist, `${file}.${extension}`))).toBe(false);
   });
 
   it('names a folder a host would answer with the page for a missing file', () => {
