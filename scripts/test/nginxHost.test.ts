@@ -77,10 +77,11 @@ describe('the host check on nginx', () => {
       `✗ slow: /${MAIN}: goes out uncompressed (${Buffer.byteLength(site()[MAIN]!).toLocaleString('en')} bytes): compress scripts (gzip_static with the build's .gz files, or gzip_types)`,
       `✗ slow: /${MAIN}, /${FONT}: is a hashed file kept with no Cache-Control: its name changes with its content, so send "public, max-age=31536000, immutable"`,
       '✗ slow: /sw.js: sends Cache-Control "(none)": the browser may keep an old worker and miss new versions; send "no-cache"',
+      '✗ minor: /: a page sent with no Cache-Control may be kept, so a new version reaches patients late; send "no-cache"',
       "✗ minor: /no-such-address: an address that is no tab answers 404, not 200 with the app's page (the app would open Home there)",
       '✗ minor: /manifest.webmanifest: is sent as application/octet-stream, not as application/manifest+json',
       '✗ minor: every address: sends none of the security headers (Content-Security-Policy, X-Content-Type-Options, Referrer-Policy, Permissions-Policy)',
-      'host check on nginx: 10 faults',
+      'host check on nginx: 11 faults',
       '',
     ]);
     expect(code).toBe(1);

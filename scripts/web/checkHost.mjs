@@ -86,6 +86,11 @@ export async function checkHost(address, tabPaths) {
     else if (titleOf(page.body) !== own) faults.add('fatal', path, `answers with ${titleOf(page.body) === homeTitle ? "Home's page" : 'another page'}, not its tab's (${file.slice(base.length + 1)})`);
     else for (const words of policyFaults(page.body)) faults.add('minor', path, words);
   }
+  // Pages are asked for again each time: a page kept names the old version's scripts.
+  for (const page of seen.filter((answer) => answer.status === 200 && isHtml(answer) && table.pages.some(({ path }) => path === answer.path))) {
+    const caching = page.headers.get('cache-control') ?? '';
+    if (!/no-cache|no-store|(?:^|,)\s*max-age=0\b/.test(caching)) faults.add('minor', page.path, `a page sent ${caching ? `with Cache-Control "${caching}"` : 'with no Cache-Control'} may be kept, so a new version reaches patients late; send "no-cache"`);
+  }
   const unknown = await fetchPath(`${base}/no-such-address`);
   if (unknown.status !== 200 || titleOf(unknown.body) !== homeTitle) faults.add('minor', unknown.path, `an address that is no tab answers ${answered(unknown)}, not 200 with the app's page (the app would open Home there)`);
 

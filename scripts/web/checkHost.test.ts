@@ -111,6 +111,7 @@ describe('npm run check:host', () => {
         `✗ fatal: /${CHUNK}: a tab's script answers 200 (text/html; charset=utf-8): that tab cannot open; publish the whole of the build`,
         '✗ fatal: /_expo/static/js/web/no-such-chunk-0123456789abcdef.js: a missing script answers 200 (text/html; charset=utf-8): a tab whose script was not uploaded would wait for ever and offer an update that cannot help; answer 404',
         `✗ slow: /${MAIN}, /${FONT}: is a hashed file kept with no Cache-Control: its name changes with its content, so send "public, max-age=31536000, immutable"`,
+        `✗ minor: /, ${TAB_PATHS.slice(1).join(', ')}: a page sent with no Cache-Control may be kept, so a new version reaches patients late; send "no-cache"`,
         '✗ minor: /fonts/no-such-font.woff2: a missing file answers 200 (text/html; charset=utf-8): answer 404',
       ],
     ],
