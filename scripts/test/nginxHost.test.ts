@@ -73,7 +73,7 @@ describe('the host check on nginx', () => {
     const tabs = TAB_PATHS.slice(1);
     const { code, out } = await hostCheck(clone('', DEBIAN_DEFAULT));
     expect(out.split('\n')).toEqual([
-      ...tabs.map((path) => `✗ fatal: ${path}: answers 301 to http://HOST${path}/ (text/html), not 200 with its tab's page`),
+      ...tabs.map((path) => `✗ slow: ${path}: moves to ${path}/ before its page comes, one more round trip each time: answer with ${path.slice(1)}/index.html at this address`),
       `✗ slow: /${MAIN}: goes out uncompressed (${Buffer.byteLength(site()[MAIN]!).toLocaleString('en')} bytes): compress scripts (gzip_static with the build's .gz files, or gzip_types)`,
       `✗ slow: /${MAIN}, /${FONT}: is a hashed file kept with no Cache-Control: its name changes with its content, so send "public, max-age=31536000, immutable"`,
       '✗ slow: /sw.js: sends Cache-Control "(none)": the browser may keep an old worker and miss new versions; send "no-cache"',

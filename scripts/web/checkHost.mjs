@@ -82,7 +82,11 @@ export async function checkHost(address, tabPaths) {
   for (const { path, file } of table.pages.filter(({ path }) => path !== table.home)) {
     const page = await fetchPath(path);
     const own = titleOf((await fetchPath(file)).body);
-    if (page.status !== 200 || !isHtml(page)) faults.add('fatal', path, `answers ${answered(page)} (${typeOf(page)}), not 200 with its tab's page`);
+    const location = page.headers.get('location');
+    // A static host moves a folder's address to its slash: the page comes, a round trip later.
+    const toSlash = [301, 302, 307, 308].includes(page.status) && location !== null && new URL(location, new URL(path, origin)).pathname === `${path}/`;
+    if (toSlash && titleOf((await get(origin, `${path}/`)).body) === own) faults.add('slow', path, `moves to ${path}/ before its page comes, one more round trip each time: answer with ${file.slice(base.length + 1)} at this address`);
+    else if (page.status !== 200 || !isHtml(page)) faults.add('fatal', path, `answers ${answered(page)} (${typeOf(page)}), not 200 with its tab's page`);
     else if (titleOf(page.body) !== own) faults.add('fatal', path, `answers with ${titleOf(page.body) === homeTitle ? "Home's page" : 'another page'}, not its tab's (${file.slice(base.length + 1)})`);
     else for (const words of policyFaults(page.body)) faults.add('minor', path, words);
   }
