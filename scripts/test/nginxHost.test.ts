@@ -73,7 +73,7 @@ describe('the host check on nginx', () => {
     const tabs = TAB_PATHS.slice(1);
     const { code, out } = await hostCheck(clone('', DEBIAN_DEFAULT));
     expect(out.split('\n')).toEqual([
-      ...tabs.map((path) => `✗ slow: ${path}: moves to ${path}/ before its page comes, one more round trip each time: answer with ${path.slice(1)}/index.html at this address`),
+      `✗ slow: ${tabs.join(', ')}: moves to the same address with a slash before its page comes, one more round trip each time: answer with the tab's page (<tab>/index.html) at the address itself`,
       `✗ slow: /${MAIN}: goes out uncompressed (${Buffer.byteLength(site()[MAIN]!).toLocaleString('en')} bytes): compress scripts (gzip_static with the build's .gz files, or gzip_types)`,
       `✗ slow: /${MAIN}, /${FONT}: is a hashed file kept with no Cache-Control: its name changes with its content, so send "public, max-age=31536000, immutable"`,
       '✗ slow: /sw.js: sends Cache-Control "(none)": the browser may keep an old worker and miss new versions; send "no-cache"',
@@ -81,7 +81,7 @@ describe('the host check on nginx', () => {
       "✗ minor: /no-such-address: an address that is no tab answers 404, not 200 with the app's page (the app would open Home there)",
       '✗ minor: /manifest.webmanifest: is sent as application/octet-stream, not as application/manifest+json',
       '✗ minor: every address: sends none of the security headers (Content-Security-Policy, X-Content-Type-Options, Referrer-Policy, Permissions-Policy)',
-      'host check on nginx: 11 faults',
+      'host check on nginx: 8 faults',
       '',
     ]);
     expect(code).toBe(1);

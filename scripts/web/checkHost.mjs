@@ -85,9 +85,9 @@ export async function checkHost(address, tabPaths) {
     const location = page.headers.get('location');
     // A static host moves a folder's address to its slash: the page comes, a round trip later.
     const toSlash = [301, 302, 307, 308].includes(page.status) && location !== null && new URL(location, new URL(path, origin)).pathname === `${path}/`;
-    if (toSlash && titleOf((await get(origin, `${path}/`)).body) === own) faults.add('slow', path, `moves to ${path}/ before its page comes, one more round trip each time: answer with ${file.slice(base.length + 1)} at this address`);
+    if (toSlash && titleOf((await get(origin, `${path}/`)).body) === own) faults.add('slow', path, "moves to the same address with a slash before its page comes, one more round trip each time: answer with the tab's page (<tab>/index.html) at the address itself");
     else if (page.status !== 200 || !isHtml(page)) faults.add('fatal', path, `answers ${answered(page)} (${typeOf(page)}), not 200 with its tab's page`);
-    else if (titleOf(page.body) !== own) faults.add('fatal', path, `answers with ${titleOf(page.body) === homeTitle ? "Home's page" : 'another page'}, not its tab's (${file.slice(base.length + 1)})`);
+    else if (titleOf(page.body) !== own) faults.add('fatal', path, `answers with ${titleOf(page.body) === homeTitle ? "Home's page" : 'another page'}, not its tab's own (<tab>/index.html)`);
     else for (const words of policyFaults(page.body)) faults.add('minor', path, words);
   }
   // Pages are asked for again each time: a page kept names the old version's scripts.
@@ -105,7 +105,7 @@ export async function checkHost(address, tabPaths) {
     // A host that cannot send headers with a redirect may answer the page itself: the app tidies the address.
     const page = table.pages.find(({ path }) => path === to);
     const samePage = !moved && answer.status === 200 && page && titleOf(answer.body) === titleOf((await get(origin, page.file)).body);
-    if (!moved && !samePage) faults.add('minor', from, `answers ${answered(answer)}: it should move to ${to} for good (301), or answer with that address's page`);
+    if (!moved && !samePage) faults.add('minor', from, `answers ${answer.status}${location ? ' elsewhere' : ''}: it should move to the address without its slash for good (301), or answer with that address's page`);
   }
 
   // The app's own files: compressed, hashed ones kept for good, none missing; a missing one a 404, never a page.

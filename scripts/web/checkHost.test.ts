@@ -147,8 +147,8 @@ describe('npm run check:host', () => {
       "the build's own files published, every address answered with Home",
       { config: { ...generated, rewrites: [generated.rewrites[0], ...generated.rewrites.slice(-2)] }, files: { ...site(), 'serve.json': '{}', 'metadata.json': '{}' } },
       [
-        ...TABS.map((path) => `✗ fatal: ${path}: answers with Home's page, not its tab's (${path.slice(1)}/index.html)`),
-        ...TABS.map((path) => `✗ minor: ${path}/: answers 200: it should move to ${path} for good (301), or answer with that address's page`),
+        `✗ fatal: ${TABS.join(', ')}: answers with Home's page, not its tab's own (<tab>/index.html)`,
+        `✗ minor: ${TABS.map((path) => `${path}/`).join(', ')}: answers 200: it should move to the address without its slash for good (301), or answer with that address's page`,
         "✗ minor: /serve.json, /metadata.json: is the build's own file, published: keep it out of the served folder",
       ],
     ],
