@@ -57,6 +57,12 @@ test('every file, the worker and its scope, the manifest and the link preview ca
   const manifest = await (await page.request.get(`${site}/manifest.webmanifest`)).json();
   expect([manifest.start_url, manifest.scope, manifest.icons[0].src, manifest.shortcuts[0].url]).toEqual([`${FOLDER}/`, `${FOLDER}/`, `${FOLDER}/icons/icon-192.png`, `${FOLDER}/booking`]);
   expect(await page.locator('meta[property="og:image"]').getAttribute('content')).toMatch(new RegExp(`^https://[^/]+${FOLDER}/icons/icon-512\\.png$`));
+  // What a static host needs beside the app: the page for a missing address, Jekyll kept off the
+  // `_expo/` folder, and the scripts compressed ahead.
+  const main = await page.locator('script[src*="/main-"]').getAttribute('src');
+  for (const file of ['/404.html', '/.nojekyll', `${main!.slice(FOLDER.length)}.gz`, `${main!.slice(FOLDER.length)}.br`]) {
+    expect((await page.request.get(`${site}${file}`)).status(), file).toBe(200);
+  }
   // A tab's own address, opened anew, is that tab.
   await page.goto(`${site}/hijama`);
   await expect(page.getByTestId('tab-hijama')).toBeVisible();
