@@ -23,8 +23,9 @@ const singleSlashes = (path: string) => path.split('/').filter(Boolean).join('/'
 
 /**
  * The tab a link that opened the app names, by the web's own rules (an address that names no
- * tab is Home): the site's https addresses under its folder, and the app's scheme, where the tab may stand as
- * the host (<scheme>://booking, in any case, as hosts are) or the path (<scheme>:///booking).
+ * tab is Home): the site's https addresses under its folder, and the app's scheme, where the tab
+ * may stand as the host (<scheme>://booking, in any case, as hosts are) or the path
+ * (<scheme>:///booking).
  * Null for a link that is neither, which leaves the app where it is.
  */
 export function tabFromLink(url: string, { origin, base, scheme }: Site = SITE): TabIndex | null {
