@@ -2,8 +2,9 @@
 // font subset, a content security policy and link previews, the script that holds early taps,
 // made installable (manifest, icons, offline service worker), and each host's rewrites and headers
 // (dist-host/, beside it); then its
-// JavaScript size against the budgets (scripts/web/jsSize.mjs), and that every library change took
-// effect (scripts/web/libraryChanges.mjs).
+// JavaScript size against the budgets (scripts/web/jsSize.mjs; the blank reference, bench/reference,
+// exported beside it from the same libraries), and that every library change took effect
+// (scripts/web/libraryChanges.mjs).
 //
 // `--out <dir>` and `--host-dir <dir>` (default dist/ and dist-host/, inside the project) place it
 // elsewhere; SITE_PATH=/folder/ builds it for a site under that folder (src/shared/site.js).
@@ -84,7 +85,16 @@ try {
 
 const size = measureJs(out);
 console.log(describeJs(size));
-const over = checkJsBudgets(size).filter((check) => !check.ok);
+const reference = `dist-reference-${process.pid}`;
+let referenceSize;
+try {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(process.cwd(), reference)], { cwd: 'bench/reference', stdio: ['ignore', 'ignore', 'inherit'], env });
+  referenceSize = measureJs(reference);
+} finally {
+  rmSync(reference, { recursive: true, force: true });
+}
+console.log(`blank reference, ${describeJs(referenceSize)}`);
+const over = checkJsBudgets(size, referenceSize).filter((check) => !check.ok);
 for (const { budget, detail } of over) console.error(`over budget: ${budget} (${detail})`);
 const missing = missingChanges(webBundleText(out));
 for (const line of missing) console.error(`library change lost: ${line}`);
