@@ -1,5 +1,5 @@
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../statusBar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
 
