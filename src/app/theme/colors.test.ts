@@ -84,12 +84,14 @@ describe('re-colouring from brand.json alone', () => {
     expect(leftovers(config)).toEqual([]);
   });
 
-  it('takes a colour of the dark scheme from brand.json\'s "dark" section, and refuses a role that does not exist', () => {
+  it('takes a colour of the dark scheme from brand.json\'s "dark" section, and refuses a role that does not exist or a value that is no colour', () => {
     const derived = deriveSchemeTokens(plum);
     const { light, dark } = deriveSchemeTokens(plum, { card: '#101018' });
     expect(dark).toEqual({ ...derived.dark, card: '#101018' });
     expect(light).toEqual(derived.light);
     expect(() => deriveSchemeTokens(plum, { cardd: '#101018' } as object)).toThrow('no such colour role: cardd');
+    // Written into the page's style as it stands: nothing but a colour gets there.
+    expect(() => deriveSchemeTokens(plum, { card: 'red; } body { display: none' })).toThrow('not a #RRGGBB colour: card');
   });
 });
 

@@ -147,5 +147,7 @@ export function deriveSchemeTokens(brand: BrandColors, overrides: DarkOverrides 
   };
   const unknown = Object.keys(overrides).filter((name) => !(name in derived));
   if (unknown.length) throw new Error(`brand.json "dark": no such colour role: ${unknown.join(', ')}`);
+  const unwritten = Object.entries(overrides).filter(([, value]) => !/^#[0-9A-F]{6}$/i.test(value ?? ''));
+  if (unwritten.length) throw new Error(`brand.json "dark": not a #RRGGBB colour: ${unwritten.map(([name, value]) => `${name} ${value}`).join(', ')}`);
   return { light, dark: { ...derived, ...overrides } };
 }
