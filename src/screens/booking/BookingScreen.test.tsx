@@ -52,6 +52,7 @@ function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
     isSupported: jest.fn(() => true),
     permission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
     requestPermission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+    scheduled: jest.fn(async () => []),
     cancel: jest.fn(async () => {}),
     schedule: jest.fn(async () => 'reminder'),
     ...overrides,
