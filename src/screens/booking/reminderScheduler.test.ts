@@ -79,7 +79,7 @@ describe('ReminderScheduler', () => {
     await ReminderScheduler.scheduleReminder(at(2025, 3, 16), now);
     let restarted: typeof ReminderScheduler | undefined;
     jest.isolateModules(() => {
-      restarted = (jest.requireActual('./reminderScheduler') as typeof import('./reminderScheduler')).ReminderScheduler;
+      restarted = (jest.requireActual('./reminderScheduler') as { ReminderScheduler: typeof ReminderScheduler }).ReminderScheduler;
     });
     restarted!.setPlatform(phone);
     await expect(restarted!.scheduleReminder(at(2025, 3, 20), now)).resolves.toEqual(at(2025, 3, 19, 20));
