@@ -81,6 +81,8 @@ describe('ReminderScheduler', () => {
     jest.isolateModules(() => {
       restarted = (jest.requireActual('./reminderScheduler') as { ReminderScheduler: typeof ReminderScheduler }).ReminderScheduler;
     });
+    // Nothing of the last run is kept: not even the permission's answer.
+    expect(restarted!.permission()).toBe('unknown');
     restarted!.setPlatform(phone);
     await expect(restarted!.scheduleReminder(at(2025, 3, 20), now)).resolves.toEqual(at(2025, 3, 19, 20));
     expect([...live.values()]).toEqual([at(2025, 3, 19, 20)]);
