@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { BehindLayers } from '../layers/BehindLayers';
@@ -44,7 +44,11 @@ afterEach(() => {
 });
 
 describe('DropdownMenu on the phone', () => {
-  it('takes TalkBack to the chosen item and hides the app behind while open; gives both back after a choice', async () => {
+  it.each([
+    ['a choice', () => fireEvent.press(screen.getByRole('menuitem', { name: 'مساءً' })), 'مساءً'],
+    ['its backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'إغلاق القائمة' })), 'بعد الظهر'],
+    ['Back', () => act(() => DeviceEventEmitter.emit('hardwareBackPress')), 'بعد الظهر'],
+  ])('takes TalkBack to the chosen item and hides the app behind while open; closed by %s, gives both back', async (_case, close, shown) => {
     await render(
       <PaperProvider>
         <Form />
@@ -60,11 +64,11 @@ describe('DropdownMenu on the phone', () => {
     expect(screen.getByRole('menuitem', { name: 'بعد الظهر' })).toBeSelected();
 
     event.mockClear();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'مساءً' }));
+    await close();
     await frames();
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByText('حقل آخر')).toBeOnTheScreen();
     expect(readerMoves()).toEqual([['الوقت', 'focus']]);
-    expect(screen.getByRole('button', { name: 'الوقت' })).toHaveAccessibilityValue({ text: 'مساءً' });
+    expect(screen.getByRole('button', { name: 'الوقت' })).toHaveAccessibilityValue({ text: shown });
   });
 });

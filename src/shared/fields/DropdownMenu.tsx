@@ -32,7 +32,8 @@ export function DropdownMenu<T>({ options, value, anchor, onChoose, onDismiss }:
   return (
     <Portal>
       <HiddenBehind />
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss(false)} accessibilityRole="button" accessibilityLabel="إغلاق القائمة" />
+      {/* TalkBack goes back to the field: the backdrop it pressed is gone. A touch moves no focus. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss(true)} accessibilityRole="button" accessibilityLabel="إغلاق القائمة" />
       <Surface style={[menuLook.menu, { top: place.top, start: place.start, width: place.width, maxHeight: window.height - place.top - 16 }]} elevation={3}>
         <ScrollView accessibilityRole="menu">
           {options.map((option, index) => (
