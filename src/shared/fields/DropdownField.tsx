@@ -1,5 +1,5 @@
 import { memo, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
@@ -31,8 +31,8 @@ type Props<T> = {
  * labels, and the caller only ever sees values.
  */
 function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
-  const boxRef = useRef<View>(null);
-  const buttonRef = useRef<View>(null);
+  const boxRef = useRef<HostInstance>(null);
+  const buttonRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const selected = options.find((option) => option.value === value);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, DeviceEventEmitter, Text, View } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Text, View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { BehindLayers } from '../layers/BehindLayers';
@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   event.mockClear();
   // Jest has no layout: the menu opens under a field measured at a made-up place.
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+  jest.spyOn(View.prototype as HostInstance, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
 });
 afterEach(() => {
   jest.restoreAllMocks();

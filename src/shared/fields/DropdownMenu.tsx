@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type HostInstance } from 'react-native';
 import { Portal, Surface } from 'react-native-paper';
 
 import { HiddenBehind } from '../layers/BehindLayers';
@@ -22,7 +22,7 @@ export function DropdownMenu<T>({ options, value, anchor, onChoose, onDismiss }:
   useCloseOnBack(() => onDismiss(true));
   const chosen = Math.max(0, options.findIndex((option) => option.value === value));
   // Once, as the item is first drawn: the portal draws it a commit after the menu's own.
-  const readFirst = useCallback((item: View | null) => {
+  const readFirst = useCallback((item: HostInstance | null) => {
     if (item) requestAnimationFrame(() => moveReaderFocus(item));
   }, []);
   useEffect(() => {
