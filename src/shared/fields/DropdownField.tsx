@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
+import { moveReaderFocus } from '../readerFocus';
 import { useColors } from '../scheme/useColors';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
@@ -25,8 +26,6 @@ type Props<T> = {
   testID?: string;
 };
 
-const focus = (view: HostInstance | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
-
 /**
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
@@ -43,7 +42,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
 
   const dismiss = (refocus: boolean) => {
     setOpen(false);
-    if (refocus) focus(buttonRef.current);
+    if (refocus) moveReaderFocus(buttonRef.current);
   };
   const choose = (option: Option<T>) => {
     dismiss(true);
