@@ -102,7 +102,7 @@ test.describe('names and roles', () => {
     `);
   });
 
-  test('the booking form: fields, drop-downs, the date row and the reminder check row', async ({ app: { page } }) => {
+  test('the booking form: fields, drop-downs, the date row and the calendar offer where no reminder can be set', async ({ app: { page } }) => {
     await show(page, TABS[4]!);
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - textbox "الاسم الكامل"
@@ -111,7 +111,7 @@ test.describe('names and roles', () => {
       - 'button /^تاريخ الموعد \\/ اليوم المفضل للاتصال: 2024-03-28$/'
       - button "الوقت المفضل للاتصال بك"
       - button "تفضيل القسم والمعالج"
-      - checkbox /^تفعيل تذكير محلي لموعد الجلسة/ [checked]
+      - button "أضف الموعد إلى التقويم"
       - button "إرسال طلب الموعد عبر واتساب"
       - 'button /^أو اتصل بنا مباشرة: /'
     `);

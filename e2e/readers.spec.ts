@@ -84,17 +84,6 @@ test.describe('headings, required fields, check boxes and radio groups', () => {
     }
   });
 
-  test('Space ticks and unticks the reminder box', async ({ app: { page } }) => {
-    await destination(page, 'حجز موعد').click();
-    const box = page.getByRole('checkbox', { name: /^تفعيل تذكير محلي/ });
-    await box.focus();
-    await page.keyboard.press(' ');
-    await expect(box).toHaveAttribute('aria-checked', 'false');
-    await page.keyboard.press(' ');
-    await expect(box).toHaveAttribute('aria-checked', 'true');
-    await saveScreenshot(page, 'readers-reminder-focus');
-  });
-
   const groups = [
     { tab: 'السعرات', first: 'ذكر', second: 'أنثى' },
     { tab: 'حاسبة الماء', first: 'معتدل / بارد 🌤️', second: 'حار / صيف ☀️' },

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { keepFocusInView } from './keepFocusInView';
 import { AppButton } from './ui/AppButton';
 import {
   isLongAction,
@@ -35,12 +36,19 @@ export function TransientMessageHost() {
   );
 
   const long = message?.action !== undefined && isLongAction(message.action.label);
+  // Grown: the message took its room from the tab above, which may have hidden the control in use.
+  const height = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > height.current) keepFocusInView();
+    height.current = next;
+  };
 
   return (
     // Mounted for good, so a screen reader hears each message come in: a region that appears
     // together with its text is often not read. It holds the bar in place of Paper's own wrapper,
-    // so it covers nothing of the tab above.
-    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
+    // under the tab rather than over it, so it covers nothing, whatever the text size.
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region" onLayout={onLayout}>
       {/* Only once there is a message: mounting the bar with its animated values at start
           lengthened the start's longest commit. */}
       {message && (
@@ -90,7 +98,7 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
 }
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  region: { flexShrink: 0 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
   stacked: { flexDirection: 'column' },

@@ -27,15 +27,21 @@ type Props = {
 
 /**
  * A check row with a title and a subtitle; the whole panel toggles, as one checkbox. Under it,
- * when there is something to tell: for when the reminder is set, or why it cannot be.
+ * when there is something to tell: for when the reminder is set, or why it cannot be. Where no
+ * reminder can ever be set (the browser) there is no box to promise one: the panel offers the
+ * calendar file alone.
  */
 export function ReminderRow({ checked, onChange, form, outcome = null }: Props) {
-  const notice = reminderNotice(checked, useReminderPermission(), outcome, form);
+  const permission = useReminderPermission();
+  const notice = reminderNotice(checked, permission, outcome, form);
   const toggle = () => {
     onChange(!checked);
     // Ticked again, maybe after allowing notifications elsewhere: the next send needs the new answer.
     if (!checked) void ReminderScheduler.refreshPermission();
   };
+  if (permission === 'unsupported') {
+    return <View style={styles.panel}>{notice && <ReminderNotice notice={notice} onOpenSettings={openSettings} alone />}</View>;
+  }
   return (
     <View style={styles.panel}>
       <TouchableRipple
