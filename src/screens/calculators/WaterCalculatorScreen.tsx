@@ -44,7 +44,7 @@ export function WaterCalculatorScreen() {
   const [activityLevel, setActivityLevel] = useState(activityLevelDefault);
   const [climate, setClimate] = useState(climateDefault);
   const [result, setResult] = useState<WaterResult | null>(null);
-  const { scrollProps, scrollToResult } = useScrollToResult();
+  const { scrollProps, resultProps, scrollToResult } = useScrollToResult();
   const tipsShown = useShownAfterPaint(result !== null);
 
   const calculateWater = useStableHandler(() => {
@@ -97,7 +97,7 @@ export function WaterCalculatorScreen() {
         <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
       </View>
       {/* Present before the first result, so that result is announced as it comes in; the tips are not. */}
-      <View aria-live="polite">
+      <View aria-live="polite" {...resultProps}>
         <WaterResultCard texts={result !== null ? waterTexts(result) : null} />
       </View>
       {tipsShown ? <WaterTipsCard /> : null}
