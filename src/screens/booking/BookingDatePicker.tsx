@@ -132,7 +132,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sheet: { borderRadius: 28, overflow: 'hidden' },
+  // The clear border is drawn only in high contrast, where the backdrop's dimming is dropped.
+  sheet: { borderRadius: 28, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   content: { paddingBottom: 8 },
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 20 },
   divider: { height: 1 },

@@ -91,7 +91,7 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                   aria-label={isToday ? `${dayName(day)}${TODAY_SUFFIX}` : dayName(day)}
                   disabled={!enabled}
                   onPress={() => onSelect(day)}
-                  style={[size, styles.centre]}
+                  style={[size, styles.centre, styles.round]}
                   {...keys}
                 >
                   <View
@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   month: { alignSelf: 'center' },
   week: { flexDirection: 'row' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Round where high contrast draws the chosen day's target in the system's highlight.
+  round: { borderRadius: 24 },
   // The mark sits inside the target, clear of its edges.
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -47,7 +47,8 @@ function RadioCircle({ checked }: { checked: boolean }) {
   const color = checked ? colors.primary : colors.onSurfaceVariant;
   return (
     <View style={styles.circleBox} aria-hidden>
-      <View style={[styles.ring, { borderColor: color }]}>{checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>
+      {/* The dot is a border, not a fill: high contrast modes drop fills and keep borders. */}
+      <View style={[styles.ring, { borderColor: color }]}>{checked ? <View style={[styles.dot, { borderColor: color }]} /> : null}</View>
     </View>
   );
 }
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: spacing.tight },
   circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5 },
   // Sized to its text, so it sits by its circle whatever the text alignment.
   label: { flexShrink: 1, marginStart: 4 },
 });

@@ -27,7 +27,8 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
 }
 
 export const menuLook = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
+  // The clear border is drawn only in high contrast, where the shadow that parts the menu from the page is dropped.
+  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48, borderWidth: 1, borderColor: 'transparent' },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
   itemChosen: { backgroundColor: withAlpha(palette.primary, 25) },
 });
