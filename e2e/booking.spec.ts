@@ -5,6 +5,7 @@ import { ClinicContact } from '../src/launcher/ClinicContact';
 import { sectionOptions, serviceOptions, timeSlotOptions } from '../src/screens/booking/bookingOptions';
 import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
 import { clinic } from '../src/shared/clinic';
+import { spokenText } from '../src/shared/spokenText';
 import { seriousFindings, smallTargets } from './a11yChecks';
 import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
@@ -30,7 +31,7 @@ const dateRow = (app: AppPage) => app.page.getByRole('button', { name: /^تار�
 
 async function choose(app: AppPage, field: string, label: string, screenshot?: string) {
   await app.page.getByRole('button', { name: field }).click();
-  const item = app.page.getByRole('menuitem', { name: label });
+  const item = app.page.getByRole('menuitem', { name: spokenText(label) });
   await expect(item).toBeVisible();
   if (screenshot) {
     // For the picture only: let the fields' label animations finish.

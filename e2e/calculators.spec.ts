@@ -84,8 +84,8 @@ test.describe('water calculator', () => {
     await destination(page, 'حاسبة الماء').click();
     await expect(page.getByTestId('tab-water')).toBeVisible();
 
-    const normal = page.getByRole('radio', { name: 'معتدل / بارد 🌤️' });
-    const hot = page.getByRole('radio', { name: 'حار / صيف ☀️' });
+    const normal = page.getByRole('radio', { name: 'معتدل / بارد', exact: true });
+    const hot = page.getByRole('radio', { name: 'حار / صيف', exact: true });
     await expect(normal).toHaveAttribute('aria-checked', 'true');
     expect(await centreX(normal)).toBeGreaterThan(await centreX(hot));
     await expectAtStart(page.getByText('حالة الطقس / المناخ', { exact: true }), normal, 4);

@@ -93,7 +93,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading">
+              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading" aria-level={2}>
                 {PICKER_TITLE}
               </Text>
               <Text variant="headlineMedium" style={{ color: colors.onSurface }}>

@@ -3,6 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { spokenText } from '../../shared/spokenText';
 import { radius, spacing } from '../../shared/tokens';
 import { checkboxKeys } from '../../shared/ui/choiceKeys';
 import { ringInside } from '../../shared/ui/focusRing';
@@ -49,7 +50,7 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
         accessibilityRole="checkbox"
         // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
         aria-checked={checked}
-        accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
+        accessibilityLabel={spokenText(`${TITLE}، ${SUBTITLE}`)}
         {...checkboxKeys(toggle)}
         style={ringInside}
         borderless

@@ -8,10 +8,13 @@ import { genderOptions, type Gender } from './calories';
 
 type Props = { value: Gender; onChange: (value: Gender) => void };
 
+// No visible title: the two choices tell it; a reader is told what the group is for.
+const GROUP_NAME = 'الجنس';
+
 /** The two sex radio rows side by side, each half the width. */
 export const GenderChoice = memo(function GenderChoice({ value, onChange }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={GROUP_NAME}>
       {genderOptions.map((option) => {
         const checked = option.value === value;
         return (

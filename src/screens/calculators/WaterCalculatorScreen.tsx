@@ -29,6 +29,7 @@ import { useStableHandler } from './useStableHandler';
 
 const WEIGHT_LABEL = 'الوزن (بالكيلوغرام)';
 const ACTIVITY_LABEL = 'مستوى النشاط البدني اليومي';
+const CLIMATE_LABEL = 'حالة الطقس / المناخ';
 
 function FieldLabel({ children }: { children: ReactNode }) {
   return (
@@ -81,8 +82,8 @@ export function WaterCalculatorScreen() {
           value={activityLevel}
           onChange={setActivityLevel}
         />
-        <FieldLabel>حالة الطقس / المناخ</FieldLabel>
-        <View style={styles.choices} accessibilityRole="radiogroup">
+        <FieldLabel>{CLIMATE_LABEL}</FieldLabel>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={CLIMATE_LABEL}>
           {climateOptions.map((option) => (
             <ChoiceCard
               key={option.value}

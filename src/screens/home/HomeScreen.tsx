@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
@@ -11,14 +10,15 @@ import { HomeFooter } from './HomeFooter';
 import { quickTools, sectionTitles, services } from './homeContent';
 import { ModernServiceCard } from './ModernServiceCard';
 import { QuickToolCard } from './QuickToolCard';
+import { Heading } from '../../shared/ui/Heading';
 
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette, withAlpha } from '../palette';
+import { spokenLabel } from '../spokenText';
 import { radius, spacing } from '../tokens';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<View> };
@@ -17,6 +18,7 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       ref={ref}
       onPress={onPress}
       accessibilityRole="menuitem"
+      accessibilityLabel={spokenLabel(label)}
       tabIndex={Platform.OS === 'web' ? -1 : undefined}
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
