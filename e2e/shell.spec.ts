@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const tabs = [
@@ -81,5 +83,41 @@ test.describe('app shell', () => {
       );
     }
     expect([...stops].sort()).toEqual(['outside the tabs', 'tab-home']);
+  });
+});
+
+test.describe('a page zoomed to 400 % (320 × 256)', () => {
+  const bandHeight = (page: Page, role: 'banner' | 'navigation') => page.getByRole(role).evaluate((band) => band.getBoundingClientRect().height);
+
+  test('the two bars leave most of the window to the tab, every destination still named and a finger wide', async ({ app: { page } }) => {
+    await page.setViewportSize({ width: 320, height: 256 });
+    await openApp(page, '/water');
+    const share = async () => ((await bandHeight(page, 'banner')) + (await bandHeight(page, 'navigation'))) / 256;
+    // The page written ahead has the full bars; the started app gives the tab its room.
+    await expect.poll(share, { message: 'the share of the window the bars take' }).toBeLessThanOrEqual(0.4);
+    await saveScreenshot(page, 'zoom-400-water');
+    for (const [label] of tabs) {
+      const box = (await destination(page, label).boundingBox())!;
+      expect(Math.min(box.width, box.height), label).toBeGreaterThanOrEqual(48);
+    }
+    await expect(page.getByTestId('appbar-header').getByRole('button', { name: 'احجز موعدك', exact: true })).toBeVisible();
+  });
+
+  test('a message leaves the tab room above it and covers none of it', async ({ app: { page } }) => {
+    await page.setViewportSize({ width: 320, height: 256 });
+    await openApp(page, '/water');
+    await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
+    const calculate = page.getByRole('button', { name: 'احسب احتياجك الآن' });
+    await calculate.click();
+    const region = page.getByTestId('transient-message-region');
+    await expect(region.getByText('يرجى إدخال وزن صحيح بالكيلوغرام')).toBeVisible();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'zoom-400-message');
+    const [tab, message] = await Promise.all([page.getByTestId('tab-water').boundingBox(), region.boundingBox()]);
+    expect(tab!.height, 'the tab left in sight').toBeGreaterThanOrEqual(256 * 0.25);
+    expect(message!.y, 'the message lies under the tab').toBeGreaterThanOrEqual(tab!.y + tab!.height - 1);
+    const button = (await calculate.boundingBox())!;
+    expect(button.y).toBeGreaterThanOrEqual(tab!.y - 1);
+    expect(button.y + button.height).toBeLessThanOrEqual(tab!.y + tab!.height + 1);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { keepFocusInView } from './keepFocusInView';
@@ -50,19 +50,22 @@ export function TransientMessageHost() {
     // under the tab rather than over it, so it covers nothing, whatever the text size.
     <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region" onLayout={onLayout}>
       {/* Only once there is a message: mounting the bar with its animated values at start
-          lengthened the start's longest commit. */}
+          lengthened the start's longest commit. Never more than half the room left to the tab,
+          however large the text (a zoomed page, a short window): a longer message scrolls. */}
       {message && (
-        <Snackbar
-          key={message.id}
-          visible={visible}
-          onDismiss={() => setVisible(false)}
-          duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-          action={long ? undefined : message.action}
-          wrapperStyle={styles.inRegion}
-          style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
-        >
-          {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
-        </Snackbar>
+        <ScrollView style={styles.scroll}>
+          <Snackbar
+            key={message.id}
+            visible={visible}
+            onDismiss={() => setVisible(false)}
+            duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
+            action={long ? undefined : message.action}
+            wrapperStyle={styles.inRegion}
+            style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
+          >
+            {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
+          </Snackbar>
+        </ScrollView>
       )}
     </View>
   );
@@ -98,7 +101,8 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
 }
 
 const styles = StyleSheet.create({
-  region: { flexShrink: 0 },
+  region: { flexShrink: 0, maxHeight: '50%' },
+  scroll: { flexGrow: 0 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
   stacked: { flexDirection: 'column' },
