@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { sectionOptions, serviceOptions, timeSlotOptions } from '../src/screens/booking/bookingOptions';
 import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
+import { slotPassedMessage } from '../src/screens/booking/slotTime';
 import { clinic } from '../src/shared/clinic';
 import { spokenText } from '../src/shared/spokenText';
 import { seriousFindings, smallTargets } from './a11yChecks';
@@ -153,6 +154,28 @@ test.describe('booking', () => {
     const offerTexts = ['أضف الموعد إلى التقويم', 'لا يمكن ضبط تذكير على هذا الجهاز', calendarDownloadedMessage];
     const { faults } = await checkContrast(page);
     expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
+  });
+
+  test('a call-back slot already over today is refused with a message; once the last is over, the picker starts tomorrow', async ({ app }) => {
+    const { page } = app;
+    await page.clock.install({ time: new Date(2024, 2, 27, 14, 30) });
+    await openApp(page, '/booking');
+    await dateRow(app).click();
+    await page.getByTestId('picker-day-2024-03-27').click();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await nameField(app).fill('سارة');
+    await phoneField(app).fill('0551234567');
+    await submitButton(app).click();
+    await expect(page.getByTestId('transient-message-region')).toHaveText(slotPassedMessage);
+    expect(app.opened).toEqual([]);
+    await choose(app, 'الوقت المفضل للاتصال بك', timeSlotOptions[timeSlotOptions.length - 1]!.label);
+    await submitButton(app).click();
+    await expect.poll(() => app.opened.length).toBe(1);
+
+    await page.clock.setSystemTime(new Date(2024, 2, 27, 23));
+    await dateRow(app).click();
+    await expect(page.getByTestId('picker-day-2024-03-27')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('dialog').getByRole('radio', { checked: true })).toHaveAccessibleName('الخميس، 28 مارس');
   });
 
   test('the app-bar booking button keeps the form; leaving the tab resets it', async ({ app }) => {

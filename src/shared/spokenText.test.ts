@@ -3,7 +3,7 @@ import { spokenLabel, spokenText } from './spokenText';
 describe('spokenText', () => {
   it.each([
     ['تفعيل تذكير محلي لموعد الجلسة 🔔', 'تفعيل تذكير محلي لموعد الجلسة'],
-    ['🌅 صباحاً (10:00 - 13:00)', 'صباحاً (10:00 - 13:00)'],
+    ['🌅 الفترة الأولى (09:00 - 12:00)', 'الفترة الأولى (09:00 - 12:00)'],
     // A picture with its variation selector, a joined sequence, a skin tone, a keycap.
     ['معتدل / بارد 🌤️', 'معتدل / بارد'],
     ['💆‍♂️ مساج علاجي', 'مساج علاجي'],
@@ -12,7 +12,7 @@ describe('spokenText', () => {
     // In the middle: the spaces on both sides become one.
     ['باقة ✨ متكاملة', 'باقة متكاملة'],
     // Digits, signs and Arabic are no pictures.
-    ['باقة متكاملة (حجامة + تقويم)', 'باقة متكاملة (حجامة + تقويم)'],
+    ['جلستان (الأولى + الثانية)', 'جلستان (الأولى + الثانية)'],
   ])('%s → %s', (label, spoken) => {
     expect(spokenText(label)).toBe(spoken);
   });

@@ -17,7 +17,7 @@ export const CANCEL_LABEL = 'إلغاء';
 
 type Props = {
   day: Date;
-  /** Today through the last day offered; the first day is today. */
+  /** The first and last days offered: today, or tomorrow once today has no call-back time left. */
   range: DayRange;
   /** The picked day, or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
@@ -39,6 +39,11 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
   const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
+  // Marked as today even where it can no longer be chosen.
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
   const days = useRef(new Map<string, View>());
   const register = useCallback((key: string, element: View | null) => {
     if (element) days.current.set(key, element);
@@ -112,7 +117,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
             <PickerMonth
               month={month}
               selected={selected}
-              today={range.startDate}
+              today={today}
               range={range}
               cell={cell}
               onSelect={choose}
