@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
+import { DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const tabs = [
@@ -103,21 +105,42 @@ test.describe('a page zoomed to 400 % (320 × 256)', () => {
     await expect(page.getByTestId('appbar-header').getByRole('button', { name: 'احجز موعدك', exact: true })).toBeVisible();
   });
 
-  test('a message leaves the tab room above it and covers none of it', async ({ app: { page } }) => {
-    await page.setViewportSize({ width: 320, height: 256 });
-    await openApp(page, '/water');
-    await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
-    const calculate = page.getByRole('button', { name: 'احسب احتياجك الآن' });
-    await calculate.click();
-    const region = page.getByTestId('transient-message-region');
-    await expect(region.getByText('يرجى إدخال وزن صحيح بالكيلوغرام')).toBeVisible();
-    await page.waitForTimeout(600);
-    await saveScreenshot(page, 'zoom-400-message');
-    const [tab, message] = await Promise.all([page.getByTestId('tab-water').boundingBox(), region.boundingBox()]);
-    expect(tab!.height, 'the tab left in sight').toBeGreaterThanOrEqual(256 * 0.25);
-    expect(message!.y, 'the message lies under the tab').toBeGreaterThanOrEqual(tab!.y + tab!.height - 1);
-    const button = (await calculate.boundingBox())!;
-    expect(button.y).toBeGreaterThanOrEqual(tab!.y - 1);
-    expect(button.y + button.height).toBeLessThanOrEqual(tab!.y + tab!.height + 1);
-  });
+  const MESSAGES = [
+    {
+      what: 'a refused weight',
+      path: '/water',
+      large: false,
+      press: async (page: Page) => {
+        await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
+        await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+      },
+      message: 'يرجى إدخال وزن صحيح بالكيلوغرام',
+    },
+    {
+      what: 'the calendar file, text at 200 %',
+      path: '/booking',
+      large: true,
+      press: (page: Page) => page.getByTestId('tab-booking').getByRole('button', { name: 'أضف الموعد إلى التقويم' }).click(),
+      message: calendarDownloadedMessage,
+    },
+  ];
+  for (const { what, path, large, press, message } of MESSAGES) {
+    test(`${what}: the message leaves the tab room above it and covers none of it`, async ({ app: { page } }) => {
+      await page.setViewportSize({ width: 320, height: 256 });
+      await openApp(page, path);
+      if (large) await page.addStyleTag({ content: DOUBLE_TEXT });
+      await press(page);
+      const region = page.getByTestId('transient-message-region');
+      await expect(region.getByText(message)).toBeVisible();
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `zoom-400-message-${path.slice(1)}`);
+      const [tab, shown] = await Promise.all([page.getByTestId(`tab-${path.slice(1)}`).boundingBox(), region.boundingBox()]);
+      expect(tab!.height, 'the tab left in sight').toBeGreaterThanOrEqual(256 * 0.25);
+      expect(shown!.y, 'the message lies under the tab').toBeGreaterThanOrEqual(tab!.y + tab!.height - 1);
+      const focused = (await page.evaluate(() => JSON.stringify(document.activeElement!.getBoundingClientRect())).then(JSON.parse)) as DOMRect;
+      // As much of the control in use in sight as the tab's room can show.
+      const inSight = Math.min(focused.bottom, tab!.y + tab!.height) - Math.max(focused.top, tab!.y);
+      expect(inSight, 'the control in use').toBeGreaterThanOrEqual(Math.min(focused.height, tab!.height) - 1);
+    });
+  }
 });

@@ -102,7 +102,7 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
 
 const styles = StyleSheet.create({
   region: { flexShrink: 0, maxHeight: '50%' },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
   stacked: { flexDirection: 'column' },
