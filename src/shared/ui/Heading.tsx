@@ -1,13 +1,13 @@
+import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { VariantProp } from 'react-native-paper/lib/typescript/components/Typography/types';
 
 import { spokenLabel } from '../spokenText';
 
 type Props = {
   /** 1 for the tab's title, its only one; 2 for the sections under it. */
   level: 1 | 2;
-  variant: VariantProp<never>;
+  variant: ComponentProps<typeof Text>['variant'];
   style?: StyleProp<TextStyle>;
   testID?: string;
   children: string;
