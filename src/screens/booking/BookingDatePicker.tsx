@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
@@ -44,8 +44,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });
-  const days = useRef(new Map<string, View>());
-  const register = useCallback((key: string, element: View | null) => {
+  const days = useRef(new Map<string, HostInstance>());
+  const register = useCallback((key: string, element: HostInstance | null) => {
     if (element) days.current.set(key, element);
     else days.current.delete(key);
   }, []);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AccessibilityInfo, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { focusedNow, focusResult } from './resultFocus';
 import { scheduleScrollToResult, type ScrollTarget } from './scrollToResult';
@@ -13,8 +13,8 @@ type Metrics = { offset: number; contentHeight: number; viewportHeight: number; 
  * asked for, the list jumps instead of gliding.
  */
 export function useScrollToResult() {
-  const ref = useRef<ScrollView>(null);
-  const result = useRef<View>(null);
+  const ref = useRef<ScrollViewInstance>(null);
+  const result = useRef<HostInstance>(null);
   const reduceMotion = useRef(false);
   const metrics = useRef<Metrics>({ offset: 0, contentHeight: 0, viewportHeight: 0, resultTop: null });
   const mounted = useRef(false);
