@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BehindLayers } from '../shared/layers/BehindLayers';
 import { TransientMessageHost } from '../shared/TransientMessageHost';
 import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
@@ -55,7 +56,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   useTabFromLinks(navigateToTab);
 
   return (
-    <View style={styles.root}>
+    <BehindLayers style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
@@ -65,7 +66,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
       <View role="navigation">
         <BottomBar index={tabState.selected} onSelect={navigateToTab} />
       </View>
-    </View>
+    </BehindLayers>
   );
 }
 

@@ -3,6 +3,7 @@ import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, typ
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
+import { moveReaderFocus } from '../../shared/readerFocus';
 import { InertBehind } from '../../shared/layers/InertBehind';
 import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
@@ -51,7 +52,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   }, []);
   // Focus follows the keyboard's choice once that day is drawn (it may be in the next month).
   const focusAfterDraw = useRef<string | null>(null);
-  const focusDay = (key: string) => (days.current.get(key) as unknown as HTMLElement | undefined)?.focus?.();
+  // The keyboard's focus on the web; TalkBack's on the phone.
+  const focusDay = (key: string) => moveReaderFocus(days.current.get(key));
 
   const choose = useCallback((next: Date) => {
     setSelected(next);

@@ -4,15 +4,15 @@ import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
-import { Heading } from '../../shared/ui/Heading';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The teal card at the top of the form. */
 export function BookingHeaderCard() {
   return (
     <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-      <Heading level={1} variant="titleLarge" style={styles.title}>
+      <TabHeading variant="titleLarge" style={styles.title}>
         طلب حجز موعد وتحديد وقت الاتصال 📅
-      </Heading>
+      </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         حدد نوع الخدمة واليوم والوقت المفضل لنتصل بك ونؤكد حجزك.
       </Text>

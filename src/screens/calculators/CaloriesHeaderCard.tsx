@@ -5,15 +5,15 @@ import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
-import { Heading } from '../../shared/ui/Heading';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The amber card that opens the calorie tab. */
 export const CaloriesHeaderCard = memo(function CaloriesHeaderCard() {
   return (
     <LinearGradient colors={gradients.amber} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-      <Heading level={1} variant="titleLarge" style={styles.title}>
+      <TabHeading variant="titleLarge" style={styles.title}>
         حاسبة السعرات الحرارية 🧮
-      </Heading>
+      </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         تعرف على احتياج جسمك اليومي من الطاقة للوصول إلى وزنك المثالي وصحتك.
       </Text>

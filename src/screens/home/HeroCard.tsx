@@ -8,7 +8,7 @@ import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { hero } from './homeContent';
-import { Heading } from '../../shared/ui/Heading';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
 
@@ -41,9 +41,9 @@ export function HeroCard({ onBook, onCall }: Props) {
             <Text style={styles.pillText}>{hero.pill}</Text>
           </View>
           {/* The tab's title: the sections below are graded under it. */}
-          <Heading level={1} variant="headlineSmall" style={styles.headline}>
+          <TabHeading variant="headlineSmall" style={styles.headline}>
             {hero.headline}
-          </Heading>
+          </TabHeading>
           <Text variant="bodyMedium" style={styles.subText}>
             {hero.subText}
           </Text>

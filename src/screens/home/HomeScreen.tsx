@@ -4,16 +4,17 @@ import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { Heading } from '../../shared/ui/Heading';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
 import { quickTools, sectionTitles, services } from './homeContent';
 import { ModernServiceCard } from './ModernServiceCard';
 import { QuickToolCard } from './QuickToolCard';
-import { Heading } from '../../shared/ui/Heading';
 
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
+// Under the hero's headline, the tab's title.
 function SectionTitle({ children }: { children: string }) {
   return (
     <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette } from '../palette';
+import { moveReaderFocus } from '../readerFocus';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
@@ -26,8 +27,6 @@ type Props<T> = {
   testID?: string;
 };
 
-const focus = (view: HostInstance | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
-
 /**
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
@@ -45,7 +44,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
 
   const dismiss = (refocus: boolean) => {
     setOpen(false);
-    if (refocus) focus(buttonRef.current);
+    if (refocus) moveReaderFocus(buttonRef.current);
   };
   const choose = (option: Option<T>) => {
     dismiss(true);
