@@ -51,6 +51,8 @@ test.describe('a tap at first paint', () => {
       await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
       await expect(page.getByTestId(result)).toContainText(shows, { timeout: 20_000 });
       await expect(weight).toHaveValue(typed);
+      // The focus follows to the result, as after a press made later.
+      await expect.poll(() => page.evaluate((id) => document.activeElement?.querySelector(`[data-testid="${id}"]`) != null, result)).toBe(true);
     });
   }
 

@@ -41,7 +41,8 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
     (index: TabIndex) => setTabState((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
-  // From a card or a button rather than the bar: the focus follows to the tab opened.
+  // From a card or a button rather than the bar, or the browser's back and forward (the focus
+  // would be left on nothing, with the tab it was in): the focus follows to the tab opened.
   const navigateFromPage = useCallback(
     (index: TabIndex) => {
       navigateToTab(index);
@@ -51,7 +52,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   );
   const bookFromHeader = useCallback(() => navigateFromPage(BOOKING_TAB), [navigateFromPage]);
   useBackToHome(tabState.selected, navigateToTab);
-  useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
+  useTabAddress(tabState.selected, navigateFromPage, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
 
   return (
