@@ -117,14 +117,21 @@ describe('taps before the app listens', () => {
   });
 
   it.each([
-    ['fails', true, 1],
-    ['lets a chunk of the app fail', false, 0],
-  ])('when one of the page’s own scripts %s, says so and holds nothing more', (_, deferred, notices) => {
+    ['fails', true, false, 1],
+    ['fails before the page has its body', true, true, 1],
+    ['lets a chunk of the app fail', false, false, 0],
+  ])('when one of the page’s own scripts %s, says so and holds nothing more', (_, deferred, early, notices) => {
     const $ = page(BAR);
     $('[role=tab]').click();
+    const body = document.body;
+    if (early) body.remove();
     const script = Object.assign(document.createElement('script'), { defer: deferred });
     document.head.append(script);
     script.dispatchEvent(new Event('error'));
+    if (early) {
+      document.documentElement.append(body);
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+    }
     const reached = jest.fn();
     document.body.addEventListener('click', reached);
     $('[role=button]').click();

@@ -57,10 +57,11 @@ export function catchEarlyTaps(win: Window & typeof globalThis, { phone }: Early
   const unmark = () => doc.querySelectorAll(`[${MARK}]`).forEach((element) => element.removeAttribute(MARK));
 
   let timer = 0;
-  const notice = (failed: boolean) => {
+  const notice = (failed: boolean): void => {
     unmark();
     held = [];
-    if (!doc.body) return;
+    // A script can fail before the page is parsed to its body.
+    if (!doc.body) return doc.addEventListener('DOMContentLoaded', () => notice(failed));
     const box = doc.getElementById(NOTICE) ?? doc.body.appendChild(doc.createElement('div'));
     box.id = NOTICE;
     box.setAttribute('role', 'status');
