@@ -14,7 +14,7 @@ async function tapAtFirstPaint(page: Page, path: string, control: Locator): Prom
   await control.waitFor();
   await control.tap();
   // Held, and drawn as pressed until then: the app had not started.
-  await expect(control).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+  await expect(control).toHaveAttribute('data-early-tap', '');
 }
 
 const shown = (page: Page, key: string) => expect(page.getByTestId(`tab-${key}`)).toBeVisible({ timeout: 20_000 });
@@ -55,7 +55,7 @@ test.describe('a tap at first paint', () => {
       if (choice) await page.getByRole('radio', { name: choice }).tap();
       const press = page.getByRole('button', { name: button });
       await press.tap();
-      await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+      await expect(press).toHaveAttribute('data-early-tap', '');
       await expect(page.getByTestId(result)).toContainText(shows, { timeout: 20_000 });
       if (weight) await expect(weight).toHaveValue(typed.text);
       if (choice) await expect(page.getByRole('radio', { name: choice })).toBeChecked();

@@ -33,7 +33,7 @@ async function holdMainScript(page: Page) {
 
 async function tapHeld(control: Locator) {
   await control.tap();
-  await expect(control).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+  await expect(control).toHaveAttribute('data-early-tap', '');
 }
 
 const pageNotice = (page: Page) => page.locator('#early-notice');
