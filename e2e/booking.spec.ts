@@ -87,10 +87,11 @@ test.describe('booking', () => {
     expect(sentText(app.opened[0])).toBe(
       `السلام عليكم ${clinic.fullName} 🌿\n` +
         'طلب اتصال وحجز موعد:\n' +
-        '• الاسم: سارة  أحمد\n' +
-        '• رقم الهاتف: 0551234567\n' +
+        // One space for the two typed; the phone and the day as left-to-right runs.
+        '• الاسم: سارة أحمد\n' +
+        '• رقم الهاتف: \u20660551234567\u2069\n' +
         `• الخدمة المطلوبة: ${SERVICE.value}\n` +
-        '• التاريخ المفضل للاتصال/الموعد: 2024-03-30\n' +
+        '• التاريخ المفضل للاتصال/الموعد: \u20662024-03-30\u2069\n' +
         `• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}\n` +
         `• القسم: ${SECTION.value}\n` +
         `• المدينة: ${ClinicContact.cityName}\n` +

@@ -21,6 +21,14 @@ async function expectScrolledIntoView(page: Page, tabKey: string, card: Locator)
   expect(box.y + box.height).toBeLessThanOrEqual(Math.min(body.y + body.height, viewport.height) + 1);
 }
 
+/** How many polite live regions hold the element, itself included: a reader reads it once for each. */
+const liveRegionsAround = (element: Locator) =>
+  element.evaluate((node) => {
+    let count = 0;
+    for (let at: Element | null = node; at; at = at.parentElement) if (at.getAttribute('aria-live') === 'polite') count++;
+    return count;
+  });
+
 /** The text's right (start) edge lies within `slack` px of the container's. */
 async function expectAtStart(text: Locator, container: Locator, slack: number): Promise<void> {
   const textBox = (await text.boundingBox())!;
@@ -52,7 +60,7 @@ test.describe('calorie calculator', () => {
     await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
     const card = page.getByTestId('calorie-result');
     await expect(card).toContainText('2336 سعرة حرارية');
-    await expect(card).toHaveAttribute('aria-live', 'polite');
+    expect(await liveRegionsAround(card), 'announced once').toBe(1);
     await expect(card).toContainText('📉 لإنقاص الوزن: 1836 سعرة / يومياً');
     await expect(card).toContainText('📈 لزيادة الوزن: 2836 سعرة / يومياً');
     await expectScrolledIntoView(page, 'calories', card);
@@ -97,7 +105,7 @@ test.describe('water calculator', () => {
     await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
     const card = page.getByTestId('water-result');
     await expect(card).toContainText('2.8 لتر');
-    await expect(card).toHaveAttribute('aria-live', 'polite');
+    expect(await liveRegionsAround(card), 'announced once').toBe(1);
     await expect(card).toContainText('(2800 ملليلتر يومياً)');
     await expect(card).toContainText('حوالي 11 أكواب ماء يومياً (سعة 250 مل)');
     const tips = page.getByTestId('water-tips');

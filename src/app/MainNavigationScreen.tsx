@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BehindLayers } from '../shared/layers/BehindLayers';
 import { LoadingNotice } from '../shared/LoadingNotice';
 import { loadingText, TAB_NAMES } from '../shared/loadingTexts';
 import { TransientMessageHost } from '../shared/TransientMessageHost';
@@ -56,7 +57,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   useTabFromLinks(navigateToTab);
 
   return (
-    <View style={styles.root}>
+    <BehindLayers style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
@@ -71,7 +72,7 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
       <View role="navigation">
         <BottomBar index={tabState.selected} onSelect={navigateToTab} />
       </View>
-    </View>
+    </BehindLayers>
   );
 }
 

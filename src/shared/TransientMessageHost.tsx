@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { AppButton } from './ui/AppButton';
@@ -11,6 +11,8 @@ import {
   type TransientAction,
   type TransientMessage,
 } from './transientMessage';
+
+const quietInside = Platform.OS === 'web' ? undefined : 'none';
 
 /** Shows the transient messages; mounted once, above the bottom bar. */
 export function TransientMessageHost() {
@@ -51,6 +53,9 @@ export function TransientMessageHost() {
           duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
           action={long ? undefined : message.action}
           wrapperStyle={styles.inRegion}
+          // The region above announces it: on Android, Paper's own inside it would read it a second
+          // time. Not on the web, where "off" would silence the region it lies in.
+          accessibilityLiveRegion={quietInside}
           style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
         >
           {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
+import { moveReaderFocus } from '../../shared/readerFocus';
 import { InertBehind } from '../../shared/layers/InertBehind';
 import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
@@ -39,14 +40,15 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
   const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
-  const days = useRef(new Map<string, View>());
-  const register = useCallback((key: string, element: View | null) => {
+  const days = useRef(new Map<string, HostInstance>());
+  const register = useCallback((key: string, element: HostInstance | null) => {
     if (element) days.current.set(key, element);
     else days.current.delete(key);
   }, []);
   // Focus follows the keyboard's choice once that day is drawn (it may be in the next month).
   const focusAfterDraw = useRef<string | null>(null);
-  const focusDay = (key: string) => (days.current.get(key) as unknown as HTMLElement | undefined)?.focus?.();
+  // The keyboard's focus on the web; TalkBack's on the phone.
+  const focusDay = (key: string) => moveReaderFocus(days.current.get(key));
 
   const choose = useCallback((next: Date) => {
     setSelected(next);

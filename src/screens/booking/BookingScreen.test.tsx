@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
@@ -52,6 +52,7 @@ function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
     isSupported: jest.fn(() => true),
     permission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
     requestPermission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+    scheduled: jest.fn(async () => []),
     cancel: jest.fn(async () => {}),
     schedule: jest.fn(async () => 'reminder'),
     ...overrides,
@@ -66,7 +67,7 @@ beforeEach(() => {
   unsubscribe = subscribeToTransientMessages((message) => messages.push(message));
   openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
   // Jest has no layout: the drop-down menu opens under a field measured at a made-up place.
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+  jest.spyOn(View.prototype as HostInstance, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
   fakePhone();
 });
 
@@ -90,9 +91,9 @@ describe('BookingScreen submit', () => {
     expect(sentText()).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة
-• رقم الهاتف: 0551234567
+• رقم الهاتف: ${leftToRight('0551234567')}
 • الخدمة المطلوبة: ${serviceOptions[0].value}
-• التاريخ المفضل للاتصال/الموعد: 2024-03-28
+• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2024-03-28')}
 • الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
 • القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
@@ -105,6 +106,8 @@ describe('BookingScreen submit', () => {
     ['a name of spaces only and no phone: the name first', '   ', '', 'يرجى إدخال الاسم الكامل أولاً'],
     ['no phone', 'سارة', '', 'يرجى إدخال رقم الهاتف'],
     ['a phone of spaces only', 'سارة', '  ', 'يرجى إدخال رقم الهاتف'],
+    ['a phone with no digit', 'سارة', 'بعد العصر', 'يرجى إدخال رقم الهاتف'],
+    ['a name of Hangul fillers', '\u3164\u3164', '0551234567', 'يرجى إدخال الاسم الكامل أولاً'],
   ])('%s: one message, nothing sent or scheduled, fields kept', async (_case, name, phone, message) => {
     const platform = fakePhone();
     await renderBooking();
@@ -120,9 +123,9 @@ describe('BookingScreen submit', () => {
   });
 
   it.each([
-    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً'],
-    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف'],
-  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message) => {
+    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً', 'x'],
+    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف', '5'],
+  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message, filled) => {
     // One mock serves every field: the instance it was called on tells which field took the focus.
     const focus = TextInput.prototype.focus as jest.Mock;
     focus.mockClear();
@@ -140,7 +143,7 @@ describe('BookingScreen submit', () => {
 
     await type(faulty, ' ');
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
-    await type(faulty, 'x');
+    await type(faulty, filled);
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -164,15 +167,16 @@ describe('BookingScreen submit', () => {
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
   });
 
-  it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {
+  it('sends trimmed texts with single inner spaces and nothing unseen, again on every tap, and keeps the form as typed', async () => {
     await renderBooking();
-    await type(NAME, '  سارة  أحمد ');
-    await type(PHONE, ' 055 123 4567\n');
+    await type(NAME, '  سارة\u00A0\u00A0أحمد\u200B ');
+    await type(PHONE, ' 055\u3000123 4567\n');
     await submit();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(2);
-    expect(sentText()).toContain('• الاسم: سارة  أحمد\n• رقم الهاتف: 055 123 4567\n');
-    expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة  أحمد ');
+    expect(sentText()).toContain(`• الاسم: سارة أحمد\n• رقم الهاتف: ${leftToRight('055 123 4567')}\n`);
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة\u00A0\u00A0أحمد\u200B ');
+    expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(' 055\u3000123 4567\n');
   });
 
   // The last option of each list, away from the default.
@@ -296,7 +300,7 @@ describe('BookingScreen date', () => {
     expect(dateRow('2024-04-05')).toBeOnTheScreen();
     await fillContact();
     await submit();
-    expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-04-05\n');
+    expect(sentText()).toContain(`• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2024-04-05')}\n`);
   });
 
   it('a day before today, left from yesterday, opens on today', async () => {

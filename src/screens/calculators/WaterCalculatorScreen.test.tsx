@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { clinic } from '../../shared/clinic';
+import { liveRegionsAround } from '../../shared/liveRegions.testUtil';
 import * as transientMessage from '../../shared/transientMessage';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import * as scrollStep from './scrollToResult';
@@ -67,6 +68,8 @@ describe('WaterCalculatorScreen', () => {
 
     await calculate();
     expectResult('2.8', '2800', '11');
+    // Announced once: one live region around it, not one inside another.
+    expect(liveRegionsAround(screen.getByText('احتياجك اليومي الموصى به من الماء'))).toBe(1);
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(showMessage).not.toHaveBeenCalled();
     const tips = within(screen.getByTestId('water-tips'));

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
@@ -31,9 +32,9 @@ export function HijamaDatesScreen() {
         onAdvance={() => setDayAdjustment((days) => days + 1)}
       />
       <View style={styles.intro}>
-        <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+        <TabHeading variant="titleMedium" style={styles.sectionTitle}>
           {SECTION_TITLE}
-        </Text>
+        </TabHeading>
         <Text variant="bodyMedium" style={styles.saying}>
           {SAYING}
         </Text>

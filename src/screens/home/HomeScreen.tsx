@@ -5,6 +5,7 @@ import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -14,7 +15,15 @@ import { QuickToolCard } from './QuickToolCard';
 
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
-function SectionTitle({ children }: { children: string }) {
+/** `entry`: the heading the tab is entered by. */
+function SectionTitle({ children, entry = false }: { children: string; entry?: boolean }) {
+  if (entry) {
+    return (
+      <TabHeading variant="titleMedium" style={styles.sectionTitle}>
+        {children}
+      </TabHeading>
+    );
+  }
   return (
     <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
       {children}
@@ -32,7 +41,7 @@ export function HomeScreen({ onNavigateToTab }: Props) {
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <HeroCard onBook={book} onCall={() => DirectLauncher.callPhone()} />
 
-      <SectionTitle>{sectionTitles.quickTools}</SectionTitle>
+      <SectionTitle entry>{sectionTitles.quickTools}</SectionTitle>
       <View style={styles.quickTools}>
         {quickTools.map((tool) => (
           <QuickToolCard key={tool.tab} {...tool} onPress={() => onNavigateToTab(tool.tab)} />

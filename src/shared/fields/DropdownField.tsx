@@ -1,9 +1,10 @@
 import { memo, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette } from '../palette';
+import { moveReaderFocus } from '../readerFocus';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
@@ -25,15 +26,13 @@ type Props<T> = {
   testID?: string;
 };
 
-const focus = (view: View | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
-
 /**
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
  */
 function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
-  const boxRef = useRef<View>(null);
-  const buttonRef = useRef<View>(null);
+  const boxRef = useRef<HostInstance>(null);
+  const buttonRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const selected = options.find((option) => option.value === value);
@@ -43,7 +42,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
 
   const dismiss = (refocus: boolean) => {
     setOpen(false);
-    if (refocus) focus(buttonRef.current);
+    if (refocus) moveReaderFocus(buttonRef.current);
   };
   const choose = (option: Option<T>) => {
     dismiss(true);
