@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BehindLayers } from '../shared/layers/BehindLayers';
+import { LoadingNotice } from '../shared/LoadingNotice';
+import { loadingText, TAB_NAMES } from '../shared/loadingTexts';
 import { TransientMessageHost } from '../shared/TransientMessageHost';
 import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
@@ -60,7 +62,12 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />}
+        {/* A page written before the clock is read says what is coming, not a blank between the bars. */}
+        {barsOnly ? (
+          <LoadingNotice text={loadingText(TAB_NAMES[tabs[tabState.selected]!.key])} />
+        ) : (
+          <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />
+        )}
         {messageHost}
       </View>
       <View role="navigation">
