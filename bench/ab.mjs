@@ -12,6 +12,7 @@ import { buildReference } from './lib/build.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { audit, serveDist } from './lib/lighthouseRun.mjs';
 import { summarise } from './lib/lighthouseSummary.mjs';
+import { heldTaps } from './lib/heldTaps.mjs';
 import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, switchWork, tabSwitches } from './lib/measures.mjs';
 import { measureJs } from '../scripts/web/jsSize.mjs';
 import { median, printTable } from './lib/report.mjs';
@@ -51,6 +52,7 @@ async function measure(browser, origin, into) {
   into.floor.push(...floor.map((s) => s.painted));
   for (const s of await switchWork(browser, origin, 1)) into.work.push(s);
   for (const c of CALCULATORS) (into.press[c.label] ??= []).push(...(await calculation(browser, origin, c, 3)).map((s) => s.painted));
+  for (const [name, count] of Object.entries((await heldTaps(browser, origin, 1)).faults)) into.held[name] = (into.held[name] ?? 0) + count;
 }
 
 function rows(builds) {
@@ -66,6 +68,7 @@ function rows(builds) {
     ['cold start → headline painted', ...all((r) => ms(median(r.cold)))],
     ['app started (takes the early taps over), slow 4G, from navigation', ...all((r) => spread(r.early.started))],
     ['tap at first paint, slow 4G → tab shown, from navigation (lost)', ...all((r) => `${spread(r.early.shown)} (${r.early.lost} lost)`)],
+    ['taps held at first paint: wrong control / stale result / silent hand-off (runs gone wrong)', ...all((r) => `${r.held.wrongControl} / ${r.held.staleResult} / ${r.held.silentHandOff}`)],
     ['tap on the tab already shown (floor)', ...all((r) => ms(median(r.floor)))],
     ['first tap after the start (not in the tabs below)', ...all((r) => spread(r.first))],
     ...Object.keys(builds[0].results.taps).map((name) => [`tap → ${name} painted`, ...all((r) => ms(median(r.taps[name])))]),
@@ -83,7 +86,7 @@ function rows(builds) {
   ];
 }
 
-const empty = () => ({ cold: [], early: { shown: [], started: [], lost: 0 }, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
+const empty = () => ({ cold: [], early: { shown: [], started: [], lost: 0 }, held: {}, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
 const builds = dirs.map((dir) => ({ dir: resolve(dir), results: empty() }));
 
 // Each build's blank reference: its own beside it, else this checkout's, built once.
