@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clinic } from '../src/shared/clinic';
+import { DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const WATER_REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
@@ -91,8 +92,8 @@ test.describe('water calculator', () => {
     await destination(page, 'حاسبة الماء').click();
     await expect(page.getByTestId('tab-water')).toBeVisible();
 
-    const normal = page.getByRole('radio', { name: 'معتدل / بارد 🌤️' });
-    const hot = page.getByRole('radio', { name: 'حار / صيف ☀️' });
+    const normal = page.getByRole('radio', { name: 'معتدل / بارد', exact: true });
+    const hot = page.getByRole('radio', { name: 'حار / صيف', exact: true });
     await expect(normal).toHaveAttribute('aria-checked', 'true');
     expect(await centreX(normal)).toBeGreaterThan(await centreX(hot));
     await expectAtStart(page.getByText('حالة الطقس / المناخ', { exact: true }), normal, 4);
@@ -155,4 +156,59 @@ test.describe('water calculator', () => {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'calculators-water-emptied');
   });
+});
+
+test.describe('after a calculation', () => {
+  const CALCULATORS = [
+    { path: '/calories', list: 'calories-list', button: 'احسب السعرات الآن' },
+    { path: '/water', list: 'water-list', button: 'احسب احتياجك الآن' },
+  ];
+  const SIZES = [
+    { width: 360, height: 800, large: false },
+    { width: 320, height: 640, large: true },
+  ];
+  for (const { path, list, button } of CALCULATORS) {
+    for (const { width, height, large } of SIZES) {
+      test(`${path.slice(1)}, ${width} × ${height}, text at ${large ? 200 : 100} %: the focus goes to the result, which is in sight`, async ({ app: { page } }) => {
+        await page.setViewportSize({ width, height });
+        await openApp(page, path);
+        if (large) await page.addStyleTag({ content: DOUBLE_TEXT });
+        await page.getByRole('button', { name: button }).click();
+        await page.waitForTimeout(700);
+        const focused = await page.evaluate((id) => {
+          const element = document.activeElement!;
+          const box = element.getBoundingClientRect();
+          const shown = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return {
+            result: element.querySelector('[data-testid$="-result"]') !== null,
+            inSight: Math.round(Math.min(box.bottom, shown.bottom) - Math.max(box.top, shown.top)),
+            tall: Math.round(Math.min(box.height, shown.height)),
+          };
+        }, list);
+        expect(focused.result, 'the focus is on the result').toBe(true);
+        // As much of it in sight as the list can show.
+        expect(focused.inSight).toBeGreaterThanOrEqual(focused.tall - 1);
+      });
+    }
+
+    for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+      test(`${path.slice(1)}, motion ${reducedMotion}: the list ${reducedMotion === 'reduce' ? 'jumps' : 'glides'} to the result`, async ({ app: { page } }) => {
+        await page.emulateMedia({ reducedMotion });
+        await page.setViewportSize({ width: 360, height: 640 });
+        await openApp(page, path);
+        // In sight before the press, so that only the app scrolls the list after it.
+        await page.getByRole('button', { name: button }).scrollIntoViewIfNeeded();
+        await page.getByTestId(list).evaluate((element) => {
+          const seen: number[] = [];
+          (window as unknown as { seen: number[] }).seen = seen;
+          element.addEventListener('scroll', () => seen.push(Math.round(element.scrollTop)));
+        });
+        await page.getByRole('button', { name: button }).click();
+        await page.waitForTimeout(800);
+        const seen = await page.evaluate(() => new Set((window as unknown as { seen: number[] }).seen).size);
+        if (reducedMotion === 'reduce') expect(seen).toBe(1);
+        else expect(seen).toBeGreaterThan(3);
+      });
+    }
+  }
 });

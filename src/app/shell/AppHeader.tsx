@@ -11,6 +11,7 @@ import { withAlpha } from '../../shared/palette';
 import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { APP_VERSION } from '../../shared/version';
 import { fixedColors, spacing } from '../../shared/tokens';
+import { useShortWindow } from '../../shared/useShortWindow';
 import { HeaderAction } from './HeaderAction';
 
 const LOGO_HEIGHT = 38;
@@ -53,7 +54,7 @@ export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => voi
   const styles = useStyles();
   const { primaryInk } = useColors();
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
+    <Appbar.Header style={[styles.bar, useShortWindow() && styles.short]} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
       <View style={styles.title}>
         <ClinicLogo />
         <VersionBadge />
@@ -68,6 +69,8 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     // The buttons' clear margin stands in for most of the end padding.
     bar: { backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
+    // Its buttons' height: a short window keeps most of itself for the tab.
+    short: { height: 48 },
     logo: { backgroundColor: palette.logoPlate, borderRadius: 8 },
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
     badge: {

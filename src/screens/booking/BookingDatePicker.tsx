@@ -19,7 +19,7 @@ export const CANCEL_LABEL = 'إلغاء';
 
 type Props = {
   day: Date;
-  /** Today through the last day offered; the first day is today. */
+  /** The first and last days offered: today, or tomorrow once today has no call-back time left. */
   range: DayRange;
   /** The picked day, or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
@@ -42,6 +42,11 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
   const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
+  // Marked as today even where it can no longer be chosen.
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
   const days = useRef(new Map<string, HostInstance>());
   const register = useCallback((key: string, element: HostInstance | null) => {
     if (element) days.current.set(key, element);
@@ -97,7 +102,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading">
+              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading" aria-level={2}>
                 {PICKER_TITLE}
               </Text>
               <Text variant="headlineMedium" style={{ color: colors.onSurface }}>
@@ -116,7 +121,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
             <PickerMonth
               month={month}
               selected={selected}
-              today={range.startDate}
+              today={today}
               range={range}
               cell={cell}
               onSelect={choose}
@@ -136,7 +141,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sheet: { borderRadius: 28, overflow: 'hidden' },
+  // The clear border is drawn only in high contrast, where the backdrop's dimming is dropped.
+  sheet: { borderRadius: 28, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   content: { paddingBottom: 8 },
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 20 },
   divider: { height: 1 },

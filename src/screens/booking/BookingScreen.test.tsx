@@ -8,6 +8,7 @@ import { clinic } from '../../shared/clinic';
 import { leftToRight } from '../../shared/bidi';
 import { lightColors as palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
+import { spokenText } from '../../shared/spokenText';
 import { BookingScreen } from './BookingScreen';
 import { sectionOptions, serviceOptions, timeSlotOptions } from './bookingOptions';
 import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
@@ -189,8 +190,9 @@ describe('BookingScreen submit', () => {
     const line = `• ${heading}: ${value}\n`;
     await renderBooking();
     await fireEvent.press(screen.getByRole('button', { name: field }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-    expect(screen.getByRole('button', { name: field })).toHaveAccessibilityValue({ text: label });
+    // Read without the pictures the screen shows.
+    await fireEvent.press(screen.getByRole('menuitem', { name: spokenText(label) }));
+    expect(screen.getByRole('button', { name: field })).toHaveAccessibilityValue({ text: spokenText(label) });
     await fillContact();
     await submit();
     expect(sentText()).toContain(line);

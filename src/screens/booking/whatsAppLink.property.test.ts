@@ -100,6 +100,8 @@ describe('a request sent with any name and phone as typed', () => {
 
   beforeEach(() => {
     opened = [];
+    // Before every day drawn: a day already over is refused before any hand-off.
+    jest.useFakeTimers({ now: new Date(1999, 11, 31) });
     // The launcher asks the platform synchronously, so the link is here once submitRequest returns.
     setLauncherForTests({
       canOpen: (url) => {
@@ -111,7 +113,10 @@ describe('a request sent with any name and phone as typed', () => {
     sent = jest.spyOn(DirectLauncher, 'openWhatsApp');
   });
 
-  afterEach(() => sent.mockRestore());
+  afterEach(() => {
+    sent.mockRestore();
+    jest.useRealTimers();
+  });
 
   it('is one click-to-chat link with the name and phone cleaned to one line, decoding to the message, lone surrogates as U+FFFD', () => {
     fc.assert(

@@ -62,8 +62,8 @@ describe('WaterCalculatorScreen', () => {
     await renderWater();
     expect(screen.getByLabelText(WEIGHT)).toHaveDisplayValue('70');
     expect(screen.getByRole('button', { name: ACTIVITY })).toHaveAccessibilityValue({ text: 'نشاط متوسط (مشي أو حركة يومية)' });
-    expect(screen.getByRole('radio', { name: 'معتدل / بارد 🌤️' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'حار / صيف ☀️' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'معتدل / بارد' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'حار / صيف' })).not.toBeChecked();
     noResult();
 
     await calculate();
@@ -107,10 +107,10 @@ describe('WaterCalculatorScreen', () => {
   it('uses the chosen climate and activity only at the next press', async () => {
     await renderWater();
     await calculate();
-    await chooseClimate('حار / صيف ☀️');
+    await chooseClimate('حار / صيف');
     await chooseActivity('high');
-    expect(screen.getByRole('radio', { name: 'حار / صيف ☀️' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'معتدل / بارد 🌤️' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'حار / صيف' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'معتدل / بارد' })).not.toBeChecked();
     expectResult('2.8', '2800', '11');
 
     await calculate();

@@ -10,6 +10,7 @@ import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
 import { keepMarkerAttached } from './keepMarkerAttached';
 import { nextMonthDays } from './nextMonthDays';
+import { Heading } from '../../shared/ui/Heading';
 
 const SECTION_TITLE = 'أيام الحجامة النبوية المستحبة لهذا الشهر 📅';
 const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِسَبْعَ عَشْرَةَ، وَتِسْعَ عَشْرَةَ، وَإِحْدَى وَعِشْرِينَ، كَانَ شِفَاءً مِنْ كُلِّ دَاءٍ».';
@@ -45,9 +46,9 @@ export function HijamaDatesScreen() {
       ))}
       {nextMonth && (
         <View style={styles.nextMonth} testID="next-month">
-          <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+          <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
             {keepMarkerAttached(nextMonth.title)}
-          </Text>
+          </Heading>
           {nextMonth.cards.map((card) => (
             <DayCard key={card.target} card={card} testID={`next-month-card-${card.target}`} />
           ))}

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { themedStyles } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
-import { TabHeading } from '../../shared/ui/TabHeading';
+import { Heading } from '../../shared/ui/Heading';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -15,20 +14,13 @@ import { QuickToolCard } from './QuickToolCard';
 
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
-/** `entry`: the heading the tab is entered by. */
-function SectionTitle({ children, entry = false }: { children: string; entry?: boolean }) {
+// Under the hero's headline, the tab's title.
+function SectionTitle({ children }: { children: string }) {
   const styles = useStyles();
-  if (entry) {
-    return (
-      <TabHeading variant="titleMedium" style={styles.sectionTitle}>
-        {children}
-      </TabHeading>
-    );
-  }
   return (
-    <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 
@@ -43,7 +35,7 @@ export function HomeScreen({ onNavigateToTab }: Props) {
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <HeroCard onBook={book} onCall={() => DirectLauncher.callPhone()} />
 
-      <SectionTitle entry>{sectionTitles.quickTools}</SectionTitle>
+      <SectionTitle>{sectionTitles.quickTools}</SectionTitle>
       <View style={styles.quickTools}>
         {quickTools.map((tool) => (
           <QuickToolCard key={tool.tab} {...tool} onPress={() => onNavigateToTab(tool.tab)} />

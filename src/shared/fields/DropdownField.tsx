@@ -9,6 +9,7 @@ import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
 import { FieldIcon } from './FieldIcon';
+import { spokenText } from '../spokenText';
 import { FieldLabel } from './FieldLabel';
 import { fieldLook } from './fieldLook';
 
@@ -37,6 +38,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
   const colors = useColors();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
+  const spoken = spokenText(selected?.label ?? '');
   // The web has no value for a button: the shown choice is read as its description instead.
   const valueId = useId();
 
@@ -57,8 +59,12 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
         <View pointerEvents="none" aria-hidden>
           <FieldFrame focused={open}>
             {/* The choice as plain text: it wraps (long choices, large system text) instead of being cut. */}
-            <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]} nativeID={valueId}>
+            <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]}>
               {selected?.label ?? ''}
+            </Text>
+            {/* What the description reads: the choice without its pictures. Not drawn, still referred to. */}
+            <Text nativeID={valueId} style={styles.unseen}>
+              {spoken}
             </Text>
             {icon ? <FieldIcon name={icon} color={iconColor ?? colors.muted} side="start" /> : null}
             <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={colors.muted} side="end" />
@@ -70,7 +76,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
           onPress={() => setOpen((shown) => !shown)}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityValue={{ text: selected?.label }}
+          accessibilityValue={{ text: spoken }}
           aria-expanded={open}
           aria-haspopup="menu"
           aria-describedby={valueId}
@@ -85,6 +91,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
 const styles = StyleSheet.create({
   // An open menu is drawn over the fields that follow.
   over: { zIndex: 1 },
+  unseen: { display: 'none' },
 });
 
 // Memoised: a screen's redraw for a result leaves its unchanged fields alone.

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { withAlpha } from '../palette';
 import { themedStyles } from '../scheme/useColors';
+import { spokenLabel } from '../spokenText';
 import { fixedColors, radius, spacing } from '../tokens';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<HostInstance> };
@@ -23,6 +24,7 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       ref={paperRef(ref)}
       onPress={onPress}
       accessibilityRole="menuitem"
+      accessibilityLabel={spokenLabel(label)}
       tabIndex={Platform.OS === 'web' ? -1 : undefined}
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
@@ -39,7 +41,8 @@ const chosenTint = withAlpha(fixedColors.primary, 25);
 
 export const useMenuLook = themedStyles((palette) =>
   StyleSheet.create({
-    menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.card, overflow: 'hidden', minHeight: 48 },
+    // The clear border is drawn only in high contrast, where the shadow that parts the menu from the page is dropped.
+    menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.card, overflow: 'hidden', minHeight: 48, borderWidth: 1, borderColor: 'transparent' },
     item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
     itemChosen: { backgroundColor: chosenTint },
     label: { color: palette.onSurface },
