@@ -45,9 +45,12 @@ function render(tab: TabIndex, scheme: SchemeName) {
 function renderPage(tab: TabIndex): PrerenderedPage {
   const { barsOnly, html, css } = render(tab, 'light');
   const dark = render(tab, 'dark');
-  if (dark.html !== html || dark.css !== css) {
-    const at = [...html].findIndex((char, i) => char !== dark.html[i]);
-    throw new Error(`pre-render: the page ${TAB_PATHS[tab]} differs in the dark scheme, near: ${html.slice(Math.max(0, at - 300), at + 100)}`);
+  for (const [part, light, other] of [['HTML', html, dark.html], ['CSS', css, dark.css]] as const) {
+    if (other === light) continue;
+    let at = 0;
+    while (light[at] === other[at]) at++;
+    const near = (text: string) => text.slice(Math.max(0, at - 200), at + 200);
+    throw new Error(`pre-render: the ${part} of ${TAB_PATHS[tab]} differs in the dark scheme.\nlight: …${near(light)}…\ndark:  …${near(other)}…`);
   }
   return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: barsOnly ? null : TAB_PATHS[tab] };
 }

@@ -63,7 +63,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, opti
               {selected?.label ?? ''}
             </Text>
             {/* What the description reads: the choice without its pictures. Not drawn, still referred to. */}
-            <Text nativeID={valueId} style={styles.unseen}>
+            <Text nativeID={valueId} style={[styles.unseen, { color: colors.onSurface }]}>
               {spoken}
             </Text>
             {icon ? <FieldIcon name={icon} color={iconColor ?? colors.muted} side="start" /> : null}
