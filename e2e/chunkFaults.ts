@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import type { Page, Route } from '@playwright/test';
+import serveHandler from 'serve-handler';
 
 import type { AppPage } from './fixtures';
 
@@ -76,4 +79,38 @@ export async function holdChunk(page: Page, name: string, answer: (n: number) =>
     await (how.then === 'file' ? route.continue() : route.abort('connectionreset')).catch(() => {});
   });
   return { requests, scripts: () => requests.filter(({ method }) => method === 'GET') };
+}
+
+/**
+ * The site served by a server of its own over HTTP/1.1 (so past the browser's memory and HTTP
+ * caches, as a host is), which holds every request for the chunk named `name` unanswered until
+ * `release()`. `open()` is how many of those are open now, `most` the most ever open at once.
+ */
+export async function stallingHost(name: string) {
+  const held: (() => void)[] = [];
+  const counts = { open: 0, most: 0, total: 0 };
+  let holding = true;
+  const server = createServer((request, response) => {
+    const serve = () => void serveHandler(request, response, { ...JSON.parse(readFileSync('dist-host/serve.json', 'utf8')), public: 'dist' });
+    if (!request.url?.includes(`/${name}-`)) return serve();
+    counts.total += 1;
+    counts.open += 1;
+    counts.most = Math.max(counts.most, counts.open);
+    response.on('close', () => (counts.open -= 1));
+    if (holding) held.push(serve);
+    else serve();
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    counts,
+    release() {
+      holding = false;
+      held.splice(0).forEach((serve) => serve());
+    },
+    async close() {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    },
+  };
 }

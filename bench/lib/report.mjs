@@ -82,6 +82,10 @@ export function tableRows(r) {
     const value = failedOf(c) ? `not measured: ${c.failed}` : `${ms(c.painted)} (${ms(c.max)}, ${et(c)})`;
     rows.push([`Press → ${name} result painted (max, ET)`, value, '', '']);
   }
+  if (r.stall) {
+    const value = failedOf(r.stall) ? `not measured: ${r.stall.failed}` : `${r.stall.most} (${r.stall.addresses} addresses held) / ${r.stall.scripts}`;
+    rows.push(["Host stalling the tabs' chunks, 30 online events: requests open at once for one address (most) / script elements left", value, '', '']);
+  }
   const m = r.memory;
   if (failedOf(m)) rows.push(['Heap', `not measured: ${m.failed}`, '', '']);
   else {
@@ -160,6 +164,7 @@ export function checkBudgets(r) {
     check('a tap at first paint is honoured: its tab painted within 100 ms of the app starting (median)', r.earlyTap, () => r.earlyTap.afterStart <= 100,
       () => `${ms(r.earlyTap.afterStart)} after the start, ${ms(r.earlyTap.shown)} after the tap`);
   }
+  if (r.stall) check('a stalling host: at most two requests open at once for one address', r.stall, () => r.stall.most <= 2, () => `${r.stall.most}, ${r.stall.scripts} script elements left`);
   check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
   for (const [name, c] of Object.entries(r.calculators)) {
     check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));

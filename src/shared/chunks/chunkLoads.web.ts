@@ -2,14 +2,14 @@ import { showTransientMessage, withdrawTransientMessage } from '../transientMess
 import { UPDATE_ACTION, UPDATE_OFFER } from '../updateTexts';
 import { ChunkLoadError, classifyChunkError, type ProbeAnswer } from './chunkFault';
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
-import { installBoundedScriptLoader, stopWaitingForScripts } from './scriptLoader.web';
+import { askAgainForScripts, installBoundedScriptLoader } from './scriptLoader.web';
 
 const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
 // Not when the pages are written at build time, in Node.
 if (typeof window !== 'undefined') {
   addEventListener('online', () => {
-    // Asked before the connection came back: a new request rather than a wait on the old one.
-    stopWaitingForScripts();
+    // Asked before the connection came back: a fresh request beside the old one, once per event.
+    askAgainForScripts();
     group.retryAll();
   });
 }

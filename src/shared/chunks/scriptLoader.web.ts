@@ -1,16 +1,22 @@
 /**
  * The loader Metro's `import()` calls for a chunk on the web (`globalThis.__loadBundleAsync`),
- * in place of Expo's: the same script element, plus a bound on the wait. Expo's keeps one
- * pending promise per chunk with no end, so a stalled request left the tab waiting and handed
- * every retry that same request. Here a script that has not arrived in `SCRIPT_TIMEOUT_MS` fails
- * with `ScriptTimeoutError`; the next attempt adds a new element, which asks the network anew:
- * the browser hands a new element for an address still loading the same request, unless its
- * request mode differs, so each attempt after a stall takes the next of `REQUEST_MODES`.
- * A stalled script that arrives after all still runs (a second copy of a module is ignored),
- * and says so through `onLateArrival`.
+ * in place of Expo's: the same script element, plus a bound on the wait and on the requests.
+ * Expo's keeps one pending promise per chunk with no end, so a stalled request left the tab
+ * waiting and handed every retry that same request. Here a wait that reaches `SCRIPT_TIMEOUT_MS`
+ * fails with `ScriptTimeoutError`, and the script element stays: a request cannot be taken back,
+ * and if it arrives after all its code is in (a second copy of a module is ignored), which
+ * `onLateArrival` reports. After a stall one fresh request may go out beside it (the browser
+ * hands a new element for an address still loading the same request unless its request mode
+ * differs, so it takes the other `crossorigin` value); beyond that the stalled ones are waited
+ * out. Each request open holds one of the few connections a browser keeps to the host, and the
+ * rest of the site needs them too.
  */
 
 export const SCRIPT_TIMEOUT_MS = 12_000;
+/** Requests open for one address at once: the first, and one fresh one after it stalled. */
+export const MAX_REQUESTS_PER_ADDRESS = 2;
+/** Script requests open at once to the host: of the six connections over HTTP/1.1, two stay free. */
+export const MAX_OPEN_REQUESTS = 4;
 
 /** A script that did not arrive in time: worth trying again, like one that failed. */
 export class ScriptTimeoutError extends Error {
@@ -29,71 +35,86 @@ class AsyncRequireError extends Error {
 }
 
 /**
- * `crossorigin` values, each a request mode and credentials mode of its own: the browser's memory
- * cache reuses a request under way only for the same ones. All are same-origin requests.
+ * `crossorigin` values, each a request mode of its own: the browser's memory cache reuses a
+ * request under way only for the same one. Both are same-origin requests.
  */
-const REQUEST_MODES = [null, 'anonymous', 'use-credentials'] as const;
+const REQUEST_MODES = [null, 'anonymous'] as const;
 
-type Waiting = { promise: Promise<void>; resolve: () => void; stall: () => void };
+type Request = { url: string; mode: (typeof REQUEST_MODES)[number]; stalled: boolean };
+type Waiter = { url: string; resolve: () => void; reject: (error: Error) => void };
 
 const arrived = new Set<string>();
-const waiting = new Map<string, Waiting>();
-/** How many times each address has stalled. */
-const stalls = new Map<string, number>();
+const open: Request[] = [];
+const waiters = new Set<Waiter>();
 let lateArrival: () => void = () => {};
+
+const waitersFor = (url: string) => [...waiters].filter((waiter) => waiter.url === url);
+const openFor = (url: string) => open.filter((request) => request.url === url);
+
+/** A new request for `url`, unless one is still in time, or the bounds are reached. */
+function request(url: string): void {
+  const mine = openFor(url);
+  if (mine.some((r) => !r.stalled) || mine.length >= MAX_REQUESTS_PER_ADDRESS || open.length >= MAX_OPEN_REQUESTS) return;
+  const mode = REQUEST_MODES.find((m) => !mine.some((r) => r.mode === m)) ?? null;
+  const entry: Request = { url, mode, stalled: false };
+  const script = document.createElement('script');
+  if (mode) script.crossOrigin = mode;
+  script.src = url;
+  const finish = () => {
+    script.remove();
+    open.splice(open.indexOf(entry), 1);
+  };
+  script.onload = () => {
+    finish();
+    const waiting = waitersFor(url);
+    if (!arrived.has(url)) {
+      arrived.add(url);
+      if (waiting.length === 0) lateArrival();
+    }
+    waiting.forEach((waiter) => waiter.resolve());
+    freed();
+  };
+  script.onerror = () => {
+    finish();
+    // Another request for it may still bring it.
+    if (openFor(url).length === 0) waitersFor(url).forEach((waiter) => waiter.reject(new AsyncRequireError(url)));
+    freed();
+  };
+  open.push(entry);
+  document.head.appendChild(script);
+}
+
+/** A request ended: a wait that found the host's bound reached, with no request at all, sends its own now. */
+function freed(): void {
+  new Set([...waiters].map((waiter) => waiter.url)).forEach((url) => openFor(url).length === 0 && request(url));
+}
 
 function loadScript(url: string, timeoutMs: number): Promise<void> {
   if (arrived.has(url)) return Promise.resolve();
-  const pending = waiting.get(url);
-  if (pending) return pending.promise;
-
-  const script = document.createElement('script');
-  let resolve: () => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((ok, fail) => ((resolve = ok), (reject = fail)));
-  const entry: Waiting = { promise, resolve, stall: () => stall() };
-  // Only the newest element's failure or wait decides; any element that arrives brings the code.
-  const settle = (fail?: Error) => {
-    clearTimeout(timer);
-    if (waiting.get(url) !== entry) return;
-    waiting.delete(url);
-    if (fail) reject(fail);
-    else resolve();
-  };
-  const mode = REQUEST_MODES[(stalls.get(url) ?? 0) % REQUEST_MODES.length]!;
-  if (mode) script.crossOrigin = mode;
-  script.src = url;
-  script.onload = () => {
-    script.remove();
-    const first = !arrived.has(url);
-    arrived.add(url);
-    const current = waiting.get(url);
-    if (current) {
-      waiting.delete(url);
-      current.resolve();
-    } else if (first) lateArrival();
-  };
-  script.onerror = () => {
-    script.remove();
-    settle(new AsyncRequireError(url));
-  };
-  // Left in place when it stalls: if it arrives after all, its code is in.
-  const stall = () => {
-    if (waiting.get(url) === entry) stalls.set(url, (stalls.get(url) ?? 0) + 1);
-    settle(new ScriptTimeoutError(url));
-  };
-  const timer = setTimeout(stall, timeoutMs);
-  waiting.set(url, entry);
-  document.head.appendChild(script);
-  return promise;
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      // Waited out from now on; the next attempt may ask beside it.
+      openFor(url).forEach((r) => (r.stalled = true));
+      waiter.reject(new ScriptTimeoutError(url));
+    }, timeoutMs);
+    const waiter: Waiter = {
+      url,
+      resolve: () => (clearTimeout(timer), waiters.delete(waiter), resolve()),
+      reject: (error) => (clearTimeout(timer), waiters.delete(waiter), reject(error)),
+    };
+    waiters.add(waiter);
+    request(url);
+  });
 }
 
 /**
- * Stops waiting for every script under way, as if each had timed out: the browser is online again,
- * and a request sent before that is likely never to be answered.
+ * The browser is online again, and a request sent before that is likely never to be answered:
+ * each script waited for gets one fresh request beside the old (within the bounds), and the
+ * waits go on, for whichever arrives first.
  */
-export function stopWaitingForScripts(): void {
-  [...waiting.values()].forEach((entry) => entry.stall());
+export function askAgainForScripts(): void {
+  open.forEach((r) => (r.stalled = true));
+  new Set([...waiters].map((waiter) => waiter.url)).forEach(request);
 }
 
 /**
