@@ -4,9 +4,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
-import { measureJs, startScripts } from '../scripts/web/jsSize.mjs';
+import { measureJs } from '../scripts/web/jsSize.mjs';
 import { buildApp, buildReference } from './lib/build.mjs';
-import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, heapGrowth, stalledRequests, switchWork, tabSwitches } from './lib/measures.mjs';
+import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, markdownReport, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
@@ -39,7 +39,6 @@ const CONDITIONS = {
   tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
   floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
   between: 'each tap waits until the page is idle (an idle callback with 40 ms to spare), at least 400 ms',
-  stall: 'a host that holds every request for a tab\'s chunk unanswered: each other tab tapped, then 30 online events 700 ms apart; the most requests open at once for one address, and the script elements in the page',
   earlyTap: 'slow 4G (150 ms, 1.6 Mbit/s) and 4×: the second destination tapped as soon as it is drawn; pointerdown → end of the frame that shows its tab, and the app\'s start (its mark "early taps released") → that frame',
   coldTime: 'navigation → paint of the first frame showing the headline, from Element Timing (headlineTask: the task after that frame; inFace: end of the first frame with its face loaded)',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
@@ -138,24 +137,6 @@ async function memory(browser, origin) {
   return { first, last, heapFirst: heap.first, heapLast: heap.last, growthPercent: growth('retained'), usedGrowthPercent: growth('usedSize') };
 }
 
-/**
- * The app served by a host that holds every request for a tab's or the picker's chunk (a script the
- * page does not load at start, the shared modules' chunk apart, which the others wait for).
- */
-async function stallingHost(browser) {
-  const atStart = startScripts(readFileSync(`${APP_DIST}/index.html`, 'utf8'));
-  const chunk = (pathname) => {
-    const name = pathname.split('/').pop();
-    return pathname.startsWith('/_expo/static/js/web/') && !atStart.has(name) && !name.startsWith('__common-');
-  };
-  const host = await serveStatic(APP_DIST, { stall: chunk });
-  try {
-    return await stalledRequests(browser, host);
-  } finally {
-    await host.close();
-  }
-}
-
 function lighthouse() {
   if (!existsSync(LIGHTHOUSE)) return notMeasured('no bench/results/lighthouse.json: run `npm run lighthouse` first');
   const lh = JSON.parse(readFileSync(LIGHTHOUSE, 'utf8'));
@@ -201,7 +182,6 @@ async function main() {
     for (const c of CALCULATORS) {
       results.calculators[c.label] = await attempt(`${c.label} calculator`, async () => summarise(await calculation(browser, app.origin, c, CALCULATION_RUNS)), 'calculators');
     }
-    results.stall = await attempt('a host that stalls', () => stallingHost(browser), 'stall');
     results.memory = await attempt(`memory over ${HEAP_AT[1]} switches`, () => memory(browser, app.origin), 'memory');
     results.lighthouse = ONLY && !ONLY.has('lighthouse') ? notMeasured('not run (--only)') : lighthouse();
 

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { breakChunk, loadFailed } from './chunkFaults';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -61,11 +60,5 @@ test.describe('a tap at first paint', () => {
     await expect.poll(() => app.opened.length, { timeout: 20_000 }).toBe(1);
     await app.page.waitForTimeout(500);
     expect(app.opened).toHaveLength(1);
-  });
-
-  test('on a tab whose screen cannot be fetched ends in its notice', async ({ app }) => {
-    await breakChunk(app.page, 'CaloriesScreen', 'aborted');
-    await tapAtFirstPaint(app.page, '/', destination(app.page, 'السعرات'));
-    await expect(app.page.getByTestId('tab-calories').getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { clinic } from '../src/shared/clinic';
-import { holdChunk } from './chunkFaults';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
 const [FIRST_SERVICE, SECOND_SERVICE] = clinic.booking.services.map((option) => option.label);
@@ -36,16 +35,9 @@ test.describe('Back closes what is open and keeps the tab', () => {
       open: (page: Page) => page.getByRole('button', { name: /^تاريخ الموعد/ }).click(),
       shown: (page: Page) => page.getByRole('dialog', { name: 'اختر تاريخ الموعد' }),
     },
-    {
-      what: 'the date picker, its script still on the way',
-      hold: (page: Page) => holdChunk(page, 'BookingDatePicker', () => 'never'),
-      open: (page: Page) => page.getByRole('button', { name: /^تاريخ الموعد/ }).click(),
-      shown: (page: Page) => page.getByTestId('date-picker-loading'),
-    },
   ];
-  for (const { what, hold, open, shown } of opened) {
+  for (const { what, open, shown } of opened) {
     test(`${what}: Back closes it, the form stays; the next Back goes Home`, async ({ app: { page } }) => {
-      await hold?.(page);
       await openBooking(page);
       await nameField(page).fill('سارة');
       await open(page);

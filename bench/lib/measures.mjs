@@ -213,28 +213,3 @@ export async function heapGrowth(browser, origin, first, last) {
     await context.close();
   }
 }
-
-/**
- * Under a host that holds every chunk request unanswered (`host`: served with `serveStatic`'s
- * `stall`), each other tab tapped, then `flaps` online events 700 ms apart, as a phone between
- * cells gives them. Returns the
- * most requests open at once for any one address, and the script elements left in the page.
- */
-export async function stalledRequests(browser, host, flaps = 30) {
-  const { context, page } = await openPhonePage(browser, { recordEvents: false });
-  try {
-    await page.goto(host.origin);
-    await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
-    const destinations = await destinationsOf(page);
-    for (const { name } of destinations.slice(1)) await tab(page, name).click();
-    for (let i = 0; i < flaps; i++) {
-      await page.evaluate(() => window.dispatchEvent(new Event('online')));
-      await page.waitForTimeout(700);
-    }
-    const scripts = await page.evaluate(() => document.querySelectorAll('script[src*="/_expo/static/js/web/"]').length);
-    const most = Math.max(0, ...[...host.held.values()].map((count) => count.most));
-    return { most, addresses: host.held.size, scripts };
-  } finally {
-    await context.close();
-  }
-}

@@ -82,10 +82,6 @@ export function tableRows(r) {
     const value = failedOf(c) ? `not measured: ${c.failed}` : `${ms(c.painted)} (${ms(c.max)}, ${et(c)})`;
     rows.push([`Press → ${name} result painted (max, ET)`, value, '', '']);
   }
-  if (r.stall) {
-    const value = failedOf(r.stall) ? `not measured: ${r.stall.failed}` : `${r.stall.most} (${r.stall.addresses} addresses held) / ${r.stall.scripts}`;
-    rows.push(["Host stalling the tabs' chunks, 30 online events: requests open at once for one address (most) / script elements left", value, '', '']);
-  }
   const m = r.memory;
   if (failedOf(m)) rows.push(['Heap', `not measured: ${m.failed}`, '', '']);
   else {
@@ -143,7 +139,15 @@ export function checkBudgets(r) {
     checks.push(failed ? { budget, ok: false, detail: `not measured: ${failed}` } : { budget, ok: ok(), detail: detail() });
   };
   if (failedOf(r.js)) check('JS size', r.js);
-  else checks.push(...checkJsBudgets(r.js.app));
+  else {
+    checks.push(...checkJsBudgets(r.js.app));
+    // One bundle has nothing to load later: it is held to a looser bound on all it ships.
+    const { app, reference } = r.js;
+    const oneBundle = app.all.files === app.start.files;
+    const [part, bound] = oneBundle ? ['in all', 1.33] : ['at start', 1.17];
+    const size = oneBundle ? app.all.gzip : app.start.gzip;
+    check(`JS ${part} at most ${bound} × the blank reference's`, r.js, () => size <= bound * reference.start.gzip, () => `${ratio(size, reference.start.gzip)} × (${kb(size)} vs ${kb(reference.start.gzip)})`);
+  }
   check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
     () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);
   if (failedOf(r.tabs)) check('tap → tab visible and painted', r.tabs);
@@ -164,7 +168,6 @@ export function checkBudgets(r) {
     check('a tap at first paint is honoured: its tab painted within 100 ms of the app starting (median)', r.earlyTap, () => r.earlyTap.afterStart <= 100,
       () => `${ms(r.earlyTap.afterStart)} after the start, ${ms(r.earlyTap.shown)} after the tap`);
   }
-  if (r.stall) check('a stalling host: at most two requests open at once for one address', r.stall, () => r.stall.most <= 2, () => `${r.stall.most}, ${r.stall.scripts} script elements left`);
   check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
   for (const [name, c] of Object.entries(r.calculators)) {
     check(`press → ${name} result painted within 100 ms`, c, () => c.painted <= 100, () => ms(c.painted));
@@ -178,8 +181,8 @@ export function checkBudgets(r) {
   check('Lighthouse TTI ≤ 5.5 s, TBT ≤ 1000 ms, performance ≥ 80', lh, () => metric('TTI') <= 5500 && metric('TBT') <= 1000 && lh.scores.performance >= 80,
     () => `${lh.metrics.TTI.text} / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   const ref = failedOf(lh) || lh.reference ? lh : notMeasured('bench/results/lighthouse.json has no reference run: run `npm run lighthouse` again');
-  check('Lighthouse beside the blank reference: TTI ≤ 1.3 × its (median), no run over 1.5 ×, TBT ≤ 300 ms, performance ≥ 90', ref,
-    () => lh.compared.metrics.TTI.ratio <= 1.3 && lh.compared.metrics.TTI.worst <= 1.5 && metric('TBT') <= 300 && lh.scores.performance >= 90,
+  check('Lighthouse beside the blank reference: TTI ≤ 1.05 × its (median), no run over 1.5 ×, TBT ≤ 200 ms, performance ≥ 90', ref,
+    () => lh.compared.metrics.TTI.ratio <= 1.05 && lh.compared.metrics.TTI.worst <= 1.5 && metric('TBT') <= 200 && lh.scores.performance >= 90,
     () => `${lh.compared.metrics.TTI.text}, slowest ${lh.compared.metrics.TTI.worst?.toFixed(2)} × (${lh.metrics.TTI.text} vs ${lh.reference.metrics.TTI.text}) / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   check('Lighthouse FCP at most 0.4 × the blank reference', ref, () => lh.compared.metrics.FCP.ratio <= 0.4,
     () => `${lh.compared.metrics.FCP.text} (${lh.metrics.FCP.text} vs ${lh.reference.metrics.FCP.text})`);

@@ -28,24 +28,11 @@ function fileFor(root, urlPath) {
   return join(root, 'index.html');
 }
 
-/**
- * Serves `dir` on 127.0.0.1 at a free port. `stall(path)`: true for a path whose requests are
- * held unanswered (a host that stalls), counted in `held` (open now and the most at once, by path).
- */
-export async function serveStatic(dir, { stall = () => false } = {}) {
+/** Serves `dir` on 127.0.0.1 at a free port. */
+export async function serveStatic(dir) {
   const root = resolve(dir);
-  const held = new Map();
   const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (stall(pathname)) {
-      const count = held.get(pathname) ?? { open: 0, most: 0 };
-      count.open += 1;
-      count.most = Math.max(count.most, count.open);
-      held.set(pathname, count);
-      response.on('close', () => (count.open -= 1));
-      return;
-    }
-    const file = fileFor(root, pathname);
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     if (!file) {
       response.writeHead(403).end();
       return;
@@ -60,7 +47,6 @@ export async function serveStatic(dir, { stall = () => false } = {}) {
   const { port } = server.address();
   return {
     origin: `http://127.0.0.1:${port}`,
-    held,
     close: () => {
       server.closeAllConnections();
       return new Promise((done) => server.close(done));

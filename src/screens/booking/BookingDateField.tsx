@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useLoadState } from '../../shared/chunks/useLoadState';
-import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
 import { LoadingNotice } from '../../shared/LoadingNotice';
 import { PICKER_LOADING } from '../../shared/loadingTexts';
@@ -60,7 +59,7 @@ export function BookingDateField({ value, onChange }: Props) {
   return (
     <>
       <DateRow date={value} onPress={open} onBlur={movedOn} />
-      {request && !Picker && !shownFault ? <WaitingForPicker onBack={() => setRequest(null)} /> : null}
+      {request && !Picker && !shownFault ? <LoadingNotice text={PICKER_LOADING} inline testID="date-picker-loading" /> : null}
       {shownFault ? <PickerFault kind={shownFault} state={state} onRetry={open} /> : null}
       {request && Picker ? (
         <ErrorBoundary onError={broken} fallback={() => null}>
@@ -69,10 +68,4 @@ export function BookingDateField({ value, onChange }: Props) {
       ) : null}
     </>
   );
-}
-
-/** While the picker's script arrives, Back gives up on it as it would close the picker: the tab and its form stay. */
-function WaitingForPicker({ onBack }: { onBack: () => void }) {
-  useCloseOnBack(onBack);
-  return <LoadingNotice text={PICKER_LOADING} inline testID="date-picker-loading" />;
 }
