@@ -119,6 +119,7 @@ describe('a new brand colour', () => {
       'app.config.js',
       'src/shared/clinic.json',
       'src/shared/site.json',
+      'src/shared/site.js',
       'src/shared/tabTable.json',
       'assets/icon.svg',
       'scripts/brand/brandIcon.mjs',

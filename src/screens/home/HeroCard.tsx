@@ -21,6 +21,7 @@ export function HeroCard({ onBook, onCall }: Props) {
       {!photoFailed && (
         <Picture
           testID="hero-photo"
+          // A picture beside texts that say it all: nothing for a screen reader to name (empty alt).
           uri={hero.photoUrl}
           style={StyleSheet.absoluteFill}
           fit="cover"

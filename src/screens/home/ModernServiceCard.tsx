@@ -25,6 +25,7 @@ function ServicePhoto({ uri }: { uri: string }) {
   return (
     <View style={styles.photo}>
       {/* Below the first screen: fetched as it nears the viewport, after the hero. */}
+      {/* Beside texts that say it all: nothing for a screen reader to name (empty alt). */}
       <Picture testID="service-photo" uri={uri} style={StyleSheet.absoluteFill} fit="cover" onError={() => setFailed(true)} />
     </View>
   );
