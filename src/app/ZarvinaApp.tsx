@@ -10,7 +10,7 @@ import { MainNavigationScreen } from './MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
 import { safeAreaAtStart } from './safeAreaAtStart';
 import { SystemBars } from './shell/SystemBars';
-import { themeOf } from './theme/theme';
+import { themeOf } from './theme/paperTheme';
 import { useAppFont } from './theme/useAppFont';
 
 /** `scheme`: drawn in this scheme whatever the system's (the build's check of its pages). */

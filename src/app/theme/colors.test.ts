@@ -5,8 +5,10 @@ import brand from '../../shared/brand.json';
 import type * as Palette from '../../shared/palette';
 import schemeTokens from '../../shared/scheme/schemeColors.json';
 import type { BrandColors } from '../../shared/tokens';
-import { darkSchemeColors, schemeColors } from './colors';
+import { schemeColors } from './colors';
+import { darkSchemeColors } from './darkColors';
 import { deriveColors, deriveDarkColors, deriveSchemeTokens } from './deriveColors';
+import type * as PaperTheme from './paperTheme';
 import type * as Theme from './theme';
 
 // The brand's own colours: white is everyone's, so it cannot tell an old brand from a new one.
@@ -48,22 +50,24 @@ describe('re-colouring from brand.json alone', () => {
     let loaded = {} as {
       palette: typeof Palette;
       theme: typeof Theme;
+      paper: typeof PaperTheme;
       config: { expo: { primaryColor: string; backgroundColor: string; web: { themeColor: string; backgroundColor: string } } };
     };
     jest.isolateModules(() => {
       jest.doMock('../../shared/brand.json', () => ({ colors: plum }));
       // What `npm run theme` writes for that brand.
-      jest.doMock('./colors', () => ({ schemeColors: deriveColors(plum), darkSchemeColors: deriveDarkColors(plum) }));
+      jest.doMock('./colors', () => ({ schemeColors: deriveColors(plum) }));
+      jest.doMock('./darkColors', () => ({ darkSchemeColors: deriveDarkColors(plum) }));
       jest.doMock('../../shared/scheme/schemeColors.json', () => deriveSchemeTokens(plum));
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh, under the mocks above */
-      loaded = { palette: require('../../shared/palette'), theme: require('./theme'), config: require('../../../app.config.js') };
+      loaded = { palette: require('../../shared/palette'), theme: require('./theme'), paper: require('./paperTheme'), config: require('../../../app.config.js') };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return loaded;
   }
 
   it('changes the scheme, the palette, the Paper theme and the web manifest colours, leaving none of the old brand', () => {
-    const { palette, theme, config } = recoloured();
+    const { palette, theme, paper, config } = recoloured();
     const scheme = deriveColors(plum);
     expect(scheme.primary).toBe(plum.primary);
     expect(scheme.secondary).toBe(plum.accent);
@@ -77,8 +81,8 @@ describe('re-colouring from brand.json alone', () => {
     expect(leftovers([palette.lightColors, palette.darkColors, palette.gradients])).toEqual([]);
 
     expect(theme.theme.colors).toMatchObject({ primary: plum.primary, secondary: plum.accent, background: plum.background });
-    expect(theme.darkTheme.colors.background).toBe(palette.darkColors.background);
-    expect(leftovers([theme.theme.colors, theme.darkTheme.colors])).toEqual([]);
+    expect(paper.darkTheme.colors.background).toBe(palette.darkColors.background);
+    expect(leftovers([theme.theme.colors, paper.darkTheme.colors])).toEqual([]);
 
     expect(config.expo.web).toMatchObject({ themeColor: plum.primary, backgroundColor: plum.background });
     expect(leftovers(config)).toEqual([]);
@@ -103,7 +107,7 @@ describe('brand colours in the source', () => {
       const path = join(dir, name);
       return statSync(path).isDirectory() ? files(path) : /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
     });
-  const allowed = new Set(['app/theme/colors.ts']);
+  const allowed = new Set(['app/theme/colors.ts', 'app/theme/darkColors.ts']);
 
   it('appear in no module of the app but brand.json', () => {
     const found = files(root)

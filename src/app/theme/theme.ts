@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import schemeTokens from '../../shared/scheme/schemeColors.json';
-import type { SchemeName } from '../../shared/scheme/schemeRoles';
-import { darkSchemeColors, schemeColors } from './colors';
+import { schemeColors } from './colors';
 
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
 export const APP_FONT_FAMILY = 'NotoSansArabic';
@@ -28,20 +27,3 @@ export const theme: MD3Theme = {
     background: schemeTokens.light.background,
   },
 };
-
-/** The dark theme: the dark scheme of the same seed, on the dark page background. */
-export const darkTheme: MD3Theme = {
-  ...theme,
-  dark: true,
-  colors: {
-    ...theme.colors,
-    ...darkSchemeColors,
-    background: schemeTokens.dark.background,
-  },
-};
-
-/**
- * The theme of a scheme. On the web Paper's colours only feed what it works out for itself
- * (ripples, hovers): everything drawn takes the page's colour variables (shared/scheme/).
- */
-export const themeOf = (scheme: SchemeName): MD3Theme => (scheme === 'dark' ? darkTheme : theme);
