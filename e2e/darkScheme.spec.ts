@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { darkColors, lightColors, type Palette } from '../src/shared/palette';
+import type { Palette } from '../src/shared/palette';
+import { darkColors, lightColors } from '../src/shared/scheme/palettes';
 import { TAB_TABLE } from '../src/shared/tabTable';
 import { byDesignRole, checkContrast, cssRgb, underItsFloor } from './contrast';
 import { appStarted, destination, expect, saveScreenshot, test } from './fixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { darkColors, lightColors } from '../shared/palette';
+import { darkColors, lightColors } from '../shared/scheme/palettes';
 import { BOOKING_TAB } from '../shared/tabIndex';
 import { ZarvinaApp } from './ZarvinaApp';
 

@@ -21,6 +21,7 @@ const quietInside = Platform.OS === 'web' ? undefined : 'none';
 export function TransientMessageHost() {
   const [message, setMessage] = useState<TransientMessage | null>(null);
   const [visible, setVisible] = useState(false);
+  const colors = useColors();
 
   const shownId = useRef(0);
 
@@ -63,13 +64,15 @@ export function TransientMessageHost() {
             visible={visible}
             onDismiss={() => setVisible(false)}
             duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-            action={long ? undefined : message.action}
+            // A ripple of its own: Paper works one out from the label's colour, which it cannot read as a variable.
+            action={long || !message.action ? undefined : { ...message.action, textColor: colors.inversePrimary, rippleColor: ACTION_RIPPLE }}
             wrapperStyle={styles.inRegion}
             // The region above announces it: on Android, Paper's own inside it would read it a second
             // time. Not on the web, where "off" would silence the region it lies in.
             accessibilityLiveRegion={quietInside}
-            style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
-            theme={message.background ? onBrandFill : undefined}
+            style={[styles.bar, long && styles.stacked, { backgroundColor: message.background ?? colors.inverseSurface }]}
+            // In the scheme's colours, not Paper's theme's; a message on a brand fill in its light text.
+            theme={{ colors: { inverseOnSurface: message.background ? fixedColors.onPrimary : colors.inverseOnSurface } }}
           >
             {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
           </Snackbar>
@@ -108,8 +111,7 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
   );
 }
 
-// A message on a brand fill (the `background` option) is written in the brand's light text.
-const onBrandFill = { colors: { inverseOnSurface: fixedColors.onPrimary } };
+const ACTION_RIPPLE = 'rgba(128,128,128,0.24)';
 
 const styles = StyleSheet.create({
   region: { flexShrink: 0, maxHeight: '50%' },

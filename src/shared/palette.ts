@@ -1,9 +1,7 @@
-import schemeColors from './scheme/schemeColors.json';
+import type { lightColors } from './scheme/palettes';
 import { fixedColors } from './tokens';
 
-/** The app's colours in each scheme, as CSS colour strings (tokens.ts and scheme/schemeColors.json). */
-export const lightColors = { ...fixedColors, ...schemeColors.light };
-export const darkColors: Palette = { ...fixedColors, ...schemeColors.dark };
+// The schemes' colours themselves are in scheme/palettes.ts, which the web's pages do not load.
 
 /** A scheme's colours; on the web, those that change with the scheme are CSS variables. */
 export type Palette = { readonly [Name in keyof typeof lightColors]: string };

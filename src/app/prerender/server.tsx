@@ -34,8 +34,8 @@ function render(tab: TabIndex, scheme: SchemeName) {
 
 /**
  * One page, drawn in the page's colour variables. The client hydrates it in the patient's
- * scheme, so the page must not depend on it: a colour Paper draws from its own theme would
- * leave the other scheme's colour on the page, unseen by hydration. Rendered in both to be sure.
+ * scheme, so the page must not depend on it: anything drawn by scheme would leave the other
+ * scheme's look on the page, unseen by hydration. Rendered in both to be sure.
  */
 function renderPage(tab: TabIndex): PrerenderedPage {
   const { barsOnly, html, css } = render(tab, 'light');

@@ -17,7 +17,6 @@ import { HeaderAction } from './HeaderAction';
 const LOGO_HEIGHT = 38;
 
 function ClinicLogo() {
-  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(LOGO_HEIGHT);
   const { primaryInk } = useColors();
@@ -31,7 +30,7 @@ function ClinicLogo() {
   return (
     <Picture
       uri={ClinicContact.logoUrl}
-      style={[styles.logo, { height: LOGO_HEIGHT, width }]}
+      style={{ height: LOGO_HEIGHT, width }}
       fit="contain"
       eager
       label={clinic.name}
@@ -72,7 +71,6 @@ const useStyles = themedStyles((palette) =>
     bar: { backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
     // Its buttons' height: a short window keeps most of itself for the tab.
     short: { height: 48 },
-    logo: { backgroundColor: palette.logoPlate, borderRadius: 8 },
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
     badge: {
       backgroundColor: withAlpha(fixedColors.primary, 15),

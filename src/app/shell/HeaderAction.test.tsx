@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { lightColors as palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { theme } from '../theme/theme';
 import { HeaderAction } from './HeaderAction';
 

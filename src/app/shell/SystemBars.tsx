@@ -3,7 +3,7 @@ import { StatusBar } from '../statusBar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
 
-import { darkColors, lightColors } from '../../shared/palette';
+import { darkColors, lightColors } from '../../shared/scheme/palettes';
 import type { SchemeName } from '../../shared/scheme/schemeRoles';
 
 /**

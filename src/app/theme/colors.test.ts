@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import brand from '../../shared/brand.json';
 import type * as Palette from '../../shared/palette';
+import type * as Palettes from '../../shared/scheme/palettes';
 import schemeTokens from '../../shared/scheme/schemeColors.json';
 import type { BrandColors } from '../../shared/tokens';
 import { schemeColors } from './colors';
@@ -48,7 +49,7 @@ describe('re-colouring from brand.json alone', () => {
 
   function recoloured() {
     let loaded = {} as {
-      palette: typeof Palette;
+      palette: typeof Palette & typeof Palettes;
       theme: typeof Theme;
       paper: typeof PaperTheme;
       config: { expo: { primaryColor: string; backgroundColor: string; web: { themeColor: string; backgroundColor: string } } };
@@ -60,7 +61,7 @@ describe('re-colouring from brand.json alone', () => {
       jest.doMock('./darkColors', () => ({ darkSchemeColors: deriveDarkColors(plum) }));
       jest.doMock('../../shared/scheme/schemeColors.json', () => deriveSchemeTokens(plum));
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh, under the mocks above */
-      loaded = { palette: require('../../shared/palette'), theme: require('./theme'), paper: require('./paperTheme'), config: require('../../../app.config.js') };
+      loaded = { palette: { ...require('../../shared/palette'), ...require('../../shared/scheme/palettes') }, theme: require('./theme'), paper: require('./paperTheme'), config: require('../../../app.config.js') };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return loaded;

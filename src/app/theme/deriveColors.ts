@@ -135,7 +135,6 @@ export function deriveSchemeTokens(brand: BrandColors, overrides: DarkOverrides 
     mutedStrong: dark(roles.onSurface),
     subtle: neutralVariant(70),
     icon: dark(roles.onSurface),
-    logoPlate: dark(roles.inverseSurface),
     primaryInk: dark(roles.primary),
     onPrimaryInk: dark(roles.onPrimary),
     primaryDeep: brandTone(90),

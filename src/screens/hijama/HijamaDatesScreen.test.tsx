@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { PaperProvider } from 'react-native-paper';
 
 import { leftToRight } from '../../shared/bidi';
-import { lightColors as palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { HijamaDatesScreen } from './HijamaDatesScreen';
 
 const DELAY = 'تأخير يوم';

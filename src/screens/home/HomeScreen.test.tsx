@@ -6,7 +6,7 @@ import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
-import { lightColors as palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { HomeScreen } from './HomeScreen';
 import { hero } from './homeContent';
 

@@ -43,8 +43,6 @@ export function lightSchemeTokens(brand: BrandColors, md: MaterialRoles) {
     subtle: '#757575',
     /** An icon given no colour. */
     icon: '#000000',
-    /** Behind the clinic's logo, a picture drawn for a light page: a light plate where the page is dark. */
-    logoPlate: 'transparent',
     /** The brand's colour as text, icons and outlines on cards and on the page. */
     primaryInk: brand.primary,
     /** Text on a fill of `primaryInk` (the picker's chosen day). */

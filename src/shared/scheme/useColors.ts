@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { darkColors, lightColors, type Palette } from '../palette';
+import { type Palette } from '../palette';
+import { darkColors, lightColors } from './palettes';
 import { SchemeContext } from './schemeContext';
 import type { SchemeName } from './schemeRoles';
 
