@@ -73,6 +73,7 @@ function projectWith(changes: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'app-rebrand-'));
   for (const name of [
     'app.config.js',
+    'package.json',
     'src/shared/clinic.json',
     'src/shared/brand.json',
     'src/shared/site.json',
