@@ -9,8 +9,8 @@ module.exports = {
   expo: {
     name: clinic.name,
     slug: clinic.latinId,
-    // package.json's, as the app shows it.
-    version: require('./package.json').version,
+    // As the app shows it (src/shared/version.json).
+    version: require('./src/shared/version.json').version,
     orientation: 'portrait',
     // <scheme>://booking opens the app at that tab.
     scheme: site.scheme,

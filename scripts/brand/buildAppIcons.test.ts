@@ -73,7 +73,7 @@ function projectWith(changes: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'app-rebrand-'));
   for (const name of [
     'app.config.js',
-    'package.json',
+    'src/shared/version.json',
     'src/shared/clinic.json',
     'src/shared/brand.json',
     'src/shared/site.json',
@@ -154,35 +154,37 @@ describe('the icon template', () => {
     expect(checked()).toEqual({ reach: expect.any(Number) });
   });
 
-  // The mark moved left by 25 through its group's transform, the background's attributes reordered.
-  const moved = template
-    .replace(/<rect id="background" width="1024" height="1024" fill="\{\{background\}\}"\/>/, '<rect fill="{{background}}" height="1024" id="background" width="1024"/>')
-    .replace('<g id="mark">', '<g id="mark" transform="translate(-25 0)">');
+  // A template of the tests' own, so the rules are tried whatever the clinic's mark, and the same
+  // drawing written another way: attributes in another order, the mark placed by its group's transform.
+  const own = (mark: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><rect id="background" width="1024" height="1024" fill="{{background}}"/>${mark}</svg>`;
+  const disc = own('<g id="mark"><circle cx="512" cy="512" r="250" fill="{{mark}}"/><circle cx="600" cy="450" r="60" fill="{{background}}"/></g>');
+  const moved =
+    '<svg viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg"><rect fill="{{background}}" height="1024" id="background" width="1024"/>' +
+    '<g transform="translate(412 512)" id="mark"><circle r="250" cx="100" cy="0" fill="{{mark}}"/><circle fill="{{background}}" r="60" cy="-62" cx="188"/></g></svg>';
 
   it('takes its attributes in any order and a transform on the mark', async () => {
-    expect(moved).not.toBe(template);
-    const dir = projectWith({ 'assets/icon.svg': moved });
+    const dirs = [projectWith({ 'assets/icon.svg': disc }), projectWith({ 'assets/icon.svg': moved })];
     try {
-      render('out', dir);
-      const [now, before] = await Promise.all([load(join(dir, 'out/adaptive-monochrome.png')), load(join(committed, 'adaptive-monochrome.png'))]);
-      // At 0.8, 25 of the template is 20 pixels: the same picture, 20 pixels to the left.
-      const alpha = (image: Image, x: number, y: number) => image.data[(y * image.width + x) * image.channels + 3];
-      let differ = 0;
-      for (let y = 0; y < 1024; y++) for (let x = 0; x < 1024 - 20; x++) if (alpha(now, x, y) !== alpha(before, x + 20, y)) differ++;
-      expect(differ).toBe(0);
+      for (const dir of dirs) render('out', dir);
+      for (const name of readdirSync(committed)) {
+        const [a, b] = await Promise.all(dirs.map((dir) => load(join(dir, 'out', name))));
+        expect({ name, samePixels: a!.data.equals(b!.data) }).toEqual({ name, samePixels: true });
+      }
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
     }
   }, 60_000);
 
   it.each([
-    ['a mark past the safe zone', template.replace('<g id="mark">', '<g id="mark" transform="translate(512 512) scale(1.2) translate(-512 -512)">'), /the mark reaches 40\d of 1024 from the centre; it must stay inside the safe zone, the central circle of radius 340/],
-    ['a colour of its own', template.replace('</g>', '<circle cx="512" cy="512" r="20" fill="#123456"/></g>'), /the mark is one colour, \{\{mark\}\}: a shape has a colour of its own/],
-    ['a shape left unfilled', template.replace('</g>', '<circle cx="512" cy="512" r="20"/></g>'), /or no fill at all \(drawn black\)/],
-    ['a colour role it has not', template.replace('fill="{{mark}}"', 'fill="{{ink}}"'), /\{\{ink\}\} is not a colour of the template, which has \{\{background\}\} and \{\{mark\}\}/],
-    ['no background', template.replace('fill="{{background}}"', 'fill="none"'), /nothing is drawn in \{\{background\}\}/],
-    ['a viewBox not square', template.replace('0 0 1024 1024', '0 0 1024 768'), /the viewBox must be a square, as viewBox="0 0 1024 1024"; it is "0 0 1024 768"/],
+    ['a mark past the safe zone', disc.replace('r="250"', 'r="380"'), /the mark reaches 38\d of 1024 from the centre; it must stay inside the safe zone, the central circle of radius 340/],
+    ['a colour of its own', disc.replace('</g>', '<circle cx="512" cy="512" r="20" fill="#123456"/></g>'), /the mark is one colour, \{\{mark\}\}: a shape has a colour of its own/],
+    ['a shape left unfilled', disc.replace('</g>', '<circle cx="512" cy="512" r="20"/></g>'), /or no fill at all \(drawn black\)/],
+    ['a colour role it has not', disc.replace('fill="{{mark}}"', 'fill="{{ink}}"'), /\{\{ink\}\} is not a colour of the template, which has \{\{background\}\} and \{\{mark\}\}/],
+    ['no background', disc.replaceAll('{{background}}', 'none'), /nothing is drawn in \{\{background\}\}/],
+    ['a viewBox not square', disc.replace('0 0 1024 1024', '0 0 1024 768'), /the viewBox must be a square, as viewBox="0 0 1024 1024"; it is "0 0 1024 768"/],
   ])('refuses %s, naming the file and the rule, and writes nothing', (_, svg, rule) => {
+    expect(checked(disc)).toEqual({ reach: expect.any(Number) });
     expect(checked(svg).error).toMatch(new RegExp(`^assets/icon\\.svg: .*${rule.source}`));
     const dir = projectWith({ 'assets/icon.svg': svg });
     try {

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -39,13 +39,27 @@ function run(cwd, command, args, env = {}) {
   return spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 }
 
+// `unit [report] [jest options]`: the unit tests, their JSON report written to `report`.
+// `web [report] [playwright options]`: the web export, then the browser tests, their report copied to `report`.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [what = 'unit', ...rest] = process.argv.slice(2);
+  const [what, report, ...rest] = process.argv.slice(2);
+  if (!['unit', 'web'].includes(what) || !report) {
+    console.error('usage: node scripts/test/secondClinic.mjs unit|web <report.json> [test runner options]');
+    process.exit(2);
+  }
   const dir = copyWithFixture();
   console.log(`the second clinic's project: ${dir}`);
   let passed = run(dir, 'npm', ['run', '--silent', 'theme']) && run(dir, 'npm', ['run', '--silent', 'app-icons']);
-  if (passed && what === 'unit') passed = run(dir, 'npx', ['jest', '--ci', ...rest]);
-  if (passed && what === 'web') passed = run(dir, 'node', ['scripts/web/build.mjs']) && run(dir, 'npx', ['playwright', 'test', ...rest]);
-  if (existsSync(dir) && !process.env.KEEP_SECOND_CLINIC) rmSync(dir, { recursive: true, force: true });
+  if (passed && what === 'unit') passed = run(dir, 'npx', ['jest', '--ci', '--json', `--outputFile=${resolve(report)}`, ...rest]);
+  if (passed && what === 'web') {
+    passed = run(dir, 'node', ['scripts/web/build.mjs']);
+    if (passed) {
+      passed = run(dir, 'npx', ['playwright', 'test', ...rest]);
+      // The report's path is set in playwright.config.ts, inside the copy.
+      const written = join(dir, 'test-results/e2e.json');
+      if (existsSync(written)) copyFileSync(written, resolve(report));
+    }
+  }
+  if (!process.env.KEEP_SECOND_CLINIC) rmSync(dir, { recursive: true, force: true });
   process.exit(passed ? 0 : 1);
 }

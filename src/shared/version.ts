@@ -1,5 +1,5 @@
-// The one place the version is written is package.json; the app bar's badge, Home's footer and
-// the app config read it from there.
-import { version } from '../../package.json';
+// The version is written in one place, version.json: the app bar's badge, Home's footer, the app
+// config (and so the Android build) and the browser tests read it from there.
+import { version } from './version.json';
 
 export const APP_VERSION = `v${version}`;

@@ -39,15 +39,15 @@ describe('the app bar', () => {
     expect(xml).not.toContain('{{');
   });
 
-  it("shows package.json's version, as Home's footer and the app config do", async () => {
-    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
+  it("shows version.json's version, as Home's footer and the app config do", async () => {
+    const { version } = JSON.parse(readFileSync(join(root, 'src/shared/version.json'), 'utf8')) as { version: string };
     await renderHeader();
     expect(screen.getByText(`v${version}`)).toBeOnTheScreen();
 
-    // Another version in package.json, and nothing else changed: all of them follow.
+    // Another version in version.json, and nothing else changed: all of them follow.
     let followed: string[] = [];
     jest.isolateModules(() => {
-      jest.doMock('../../../package.json', () => ({ ...jest.requireActual('../../../package.json'), version: '7.8.9' }));
+      jest.doMock('../../shared/version.json', () => ({ version: '7.8.9' }));
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh, under the mock above */
       const { APP_VERSION } = require('../../shared/version') as typeof Version;
       const { footerText } = require('../../screens/home/homeContent') as typeof HomeContent;
