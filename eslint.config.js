@@ -42,6 +42,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node reads the Jest configurations, as it does metro.config.js (which the preset knows).
+    files: ['jest.config.js', 'jest.mutation.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

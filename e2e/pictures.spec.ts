@@ -1,6 +1,7 @@
 import { Buffer } from 'node:buffer';
 
 import { hero, services } from '../src/screens/home/homeContent';
+import { seriousFindings } from './a11yChecks';
 import { expect, openApp, test } from './fixtures';
 
 // One transparent pixel: the photographs load here, so their elements stay.
@@ -39,4 +40,6 @@ test('the hero photo is asked for first and at once, the service photos as they 
   await page.getByTestId('service-photo').last().scrollIntoViewIfNeeded();
   await expect.poll(() => new Set(asked).size).toBe(photos.size);
   expect(asked[0]).toBe(hero.photoUrl);
+  // Loaded, they stay in the page: as pictures that say nothing the texts beside them do not.
+  expect(await seriousFindings(page)).toEqual([]);
 });

@@ -54,7 +54,7 @@ describe('Android configuration', () => {
     dir = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
     for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-    // As `npm run android:prebuild` does: from the pinned template of the installed SDK.
+    // As `npm run android:prebuild` does.
     const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {
       cwd: dir,
       env: { ...process.env, CI: '1' },
@@ -74,7 +74,9 @@ describe('Android configuration', () => {
 
   it('generates the native project of the installed react-native and expo', () => {
     const installed = (name: string) => (JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
-    const template = JSON.parse(readFileSync(join(root, 'node_modules/expo-template-bare-minimum/package.json'), 'utf8')) as { version: string; dependencies: Record<string, string> };
+    // The template prebuild unpacks when given none: the one the installed expo ships.
+    const packed = spawnSync('tar', ['-xzOf', join(root, 'node_modules/expo/template.tgz'), 'package/package.json'], { encoding: 'utf8' });
+    const template = JSON.parse(packed.stdout) as { version: string; dependencies: Record<string, string> };
     expect(template.dependencies['react-native']).toBe(installed('react-native'));
     expect(template.version.split('.')[0]).toBe(installed('expo').split('.')[0]);
     // Prebuild names the versions a template was made for when they are not the installed ones.

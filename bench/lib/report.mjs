@@ -139,7 +139,7 @@ export function checkBudgets(r) {
     checks.push(failed ? { budget, ok: false, detail: `not measured: ${failed}` } : { budget, ok: ok(), detail: detail() });
   };
   if (failedOf(r.js)) check('JS size', r.js);
-  else checks.push(...checkJsBudgets(r.js.app));
+  else checks.push(...checkJsBudgets(r.js.app, r.js.reference));
   check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
     () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);
   if (failedOf(r.tabs)) check('tap → tab visible and painted', r.tabs);

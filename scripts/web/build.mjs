@@ -2,8 +2,9 @@
 // font subset, a content security policy and link previews, the script that holds early taps,
 // made installable (manifest, icons, offline service worker), and each host's rewrites and headers
 // (dist-host/, beside it); then its
-// JavaScript size against the budgets (scripts/web/jsSize.mjs), and that every library change took
-// effect (scripts/web/libraryChanges.mjs).
+// JavaScript size against the budgets (scripts/web/jsSize.mjs; the blank reference, bench/reference,
+// exported beside it from the same libraries), and that every library change took effect
+// (scripts/web/libraryChanges.mjs).
 import { execFileSync } from 'node:child_process';
 import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -67,7 +68,16 @@ try {
 
 const size = measureJs('dist');
 console.log(describeJs(size));
-const over = checkJsBudgets(size).filter((check) => !check.ok);
+const reference = `dist-reference-${process.pid}`;
+let referenceSize;
+try {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(process.cwd(), reference)], { cwd: 'bench/reference', stdio: ['ignore', 'ignore', 'inherit'], env });
+  referenceSize = measureJs(reference);
+} finally {
+  rmSync(reference, { recursive: true, force: true });
+}
+console.log(`blank reference, ${describeJs(referenceSize)}`);
+const over = checkJsBudgets(size, referenceSize).filter((check) => !check.ok);
 for (const { budget, detail } of over) console.error(`over budget: ${budget} (${detail})`);
 const missing = missingChanges(webBundleText('dist'));
 for (const line of missing) console.error(`library change lost: ${line}`);

@@ -7,7 +7,11 @@ import { gzipSync } from 'node:zlib';
 
 const JS_DIR = '_expo/static/js/web';
 
-export const JS_BUDGETS_KB = { start: 225, all: 300 };
+/**
+ * At start, a ratio to the blank reference built from the same libraries (bench/reference): what a
+ * library's new release adds to every app is counted in both, what the app adds is not. In all, KB.
+ */
+export const JS_BUDGETS = { startRatio: 1.42, allKb: 300 };
 
 /** Script files index.html loads by itself: script tags and script preloads, not lazy chunks. */
 export function startScripts(html) {
@@ -42,11 +46,16 @@ export function measureJs(distDir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Each budget with its verdict, for printing or asserting. */
-export function checkJsBudgets(size, budgetsKb = JS_BUDGETS_KB) {
+/** Each budget with its verdict, for printing or asserting; `reference` is the blank reference's size. */
+export function checkJsBudgets(size, reference, budgets = JS_BUDGETS) {
+  const ratio = size.start.gzip / reference.start.gzip;
   return [
-    { budget: `JS loaded at start at most ${budgetsKb.start} KB gzip`, ok: size.start.gzip <= budgetsKb.start * 1024, detail: kb(size.start.gzip) },
-    { budget: `JS in all at most ${budgetsKb.all} KB gzip`, ok: size.all.gzip <= budgetsKb.all * 1024, detail: kb(size.all.gzip) },
+    {
+      budget: `JS loaded at start at most ${budgets.startRatio} × the blank reference's, gzip`,
+      ok: size.start.gzip <= budgets.startRatio * reference.start.gzip,
+      detail: `${ratio.toFixed(3)} × (${kb(size.start.gzip)} vs ${kb(reference.start.gzip)})`,
+    },
+    { budget: `JS in all at most ${budgets.allKb} KB gzip`, ok: size.all.gzip <= budgets.allKb * 1024, detail: kb(size.all.gzip) },
   ];
 }
 

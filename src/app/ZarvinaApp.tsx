@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import type { TabIndex } from '../shared/tabIndex';
 import { MainNavigationScreen } from './MainNavigationScreen';
 import { RightToLeft } from './RightToLeft';
 import { safeAreaAtStart } from './safeAreaAtStart';
+import { StatusBar } from './statusBar';
 import { theme } from './theme/theme';
 import { useAppFont } from './theme/useAppFont';
 

@@ -86,7 +86,7 @@ describe('the back button', () => {
   describe('with a menu or a dialog open on the booking form', () => {
     beforeEach(() => {
       // Jest has no layout: the menu opens under a field measured at a made-up place.
-      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+      jest.spyOn(View.prototype as ReactNative.HostInstance, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
     });
 
     // Android gives its back to a dialog's window (a Modal's request to close); a menu hears it as the app does.

@@ -9,7 +9,7 @@ import { tabFromLink } from './linkedTab';
  * app was started with, once, and each link that reaches it while it runs.
  */
 export function useTabFromLinks(navigateToTab: (index: TabIndex) => void): void {
-  const open = useEffectEvent((url: string | null) => {
+  const open = useEffectEvent((url: string | null | undefined) => {
     const tab = url ? tabFromLink(url) : null;
     if (tab !== null) navigateToTab(tab);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
@@ -23,7 +23,7 @@ const tooltip = () => screen.queryByText(LABEL, { includeHiddenElements: true })
 beforeEach(() => {
   jest.useFakeTimers();
   // Jest has no layout: the button is measured at a made-up place in the app bar.
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(8, 8, 48, 48));
+  jest.spyOn(View.prototype as HostInstance, 'measureInWindow').mockImplementation((callback) => callback(8, 8, 48, 48));
 });
 afterEach(() => {
   jest.useRealTimers();

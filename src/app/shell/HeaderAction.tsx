@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
@@ -18,7 +18,7 @@ const HINT_MS = 1500;
  * stop for keyboards and screen readers in front of the button.
  */
 export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
-  const anchor = useRef<View>(null);
+  const anchor = useRef<HostInstance>(null);
   const [hint, setHint] = useState<{ top: number; end: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { DirtyFlags } from './tabState';
 
@@ -16,6 +16,6 @@ export function useDirtyFlags(): DirtyFlags {
 }
 
 /** Nothing to attach on a phone. */
-export function useMarkDirtyOnInput(_markDirty: () => void): RefObject<View | null> | undefined {
+export function useMarkDirtyOnInput(_markDirty: () => void): RefObject<HostInstance | null> | undefined {
   return undefined;
 }

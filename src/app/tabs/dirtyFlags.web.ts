@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { DirtyFlags } from './tabState';
 
@@ -23,8 +23,8 @@ export function useDirtyFlags(): DirtyFlags {
 const INPUTS = ['pointerdown', 'click', 'keydown', 'input', 'focusin', 'scroll'] as const;
 
 /** A ref for a tab's outer view: `markDirty` runs at the first input anywhere inside it. */
-export function useMarkDirtyOnInput(markDirty: () => void): RefObject<View | null> {
-  const ref = useRef<View | null>(null);
+export function useMarkDirtyOnInput(markDirty: () => void): RefObject<HostInstance | null> {
+  const ref = useRef<HostInstance | null>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;

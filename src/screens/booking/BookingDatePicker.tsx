@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
@@ -39,8 +39,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
   const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
-  const days = useRef(new Map<string, View>());
-  const register = useCallback((key: string, element: View | null) => {
+  const days = useRef(new Map<string, HostInstance>());
+  const register = useCallback((key: string, element: HostInstance | null) => {
     if (element) days.current.set(key, element);
     else days.current.delete(key);
   }, []);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
@@ -66,7 +66,7 @@ beforeEach(() => {
   unsubscribe = subscribeToTransientMessages((message) => messages.push(message));
   openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
   // Jest has no layout: the drop-down menu opens under a field measured at a made-up place.
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
+  jest.spyOn(View.prototype as HostInstance, 'measureInWindow').mockImplementation((callback) => callback(16, 300, 380, 56));
   fakePhone();
 });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
@@ -40,8 +40,8 @@ export function BookingScreen() {
   const [reminderOutcome, setReminderOutcome] = useState<ReminderOutcome | null>(null);
 
   const [missing, setMissing] = useState<MissingField | null>(null);
-  const nameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
 
   const submit = () =>
     void submitRequest({ nameText, phoneText, service, timeSlot, section, selectedDate, reminderEnabled }, setReminderOutcome).then((fault) => {

@@ -1,5 +1,5 @@
 import { memo, useId, type Ref } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
@@ -13,7 +13,7 @@ type Props = {
   onChangeText: (text: string) => void;
   /** What is wrong with the field, shown under it and tied to it; none when it is fine. */
   error?: string;
-  fieldRef?: Ref<TextInput>;
+  fieldRef?: Ref<TextInputInstance>;
   keyboardType?: 'phone-pad';
   textContentType: 'name' | 'telephoneNumber';
   autoComplete: 'name' | 'tel';

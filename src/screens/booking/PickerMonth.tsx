@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
@@ -24,7 +24,7 @@ type Props = {
   /** Arrow and page keys on the web: move the choice. */
   onStep: (move: Move) => void;
   /** Each day's element, for moving the keyboard focus to it. */
-  register: (key: string, element: View | null) => void;
+  register: (key: string, element: HostInstance | null) => void;
 };
 
 const isWeb = Platform.OS === 'web';

@@ -1,10 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { TRANSIENT_ACTION_MS, TRANSIENT_MESSAGE_MS, showTransientMessage, type TransientAction } from '../../shared/transientMessage';
 
 type Options = { background?: string; action?: TransientAction };
 
-const isAway = (state: AppStateStatus | undefined) => state === 'background' || state === 'inactive';
+// Before the first report the state may be unknown (null or undefined): not away.
+const isAway = (state: string | null | undefined) => state === 'background' || state === 'inactive';
 
 let release = () => {};
 

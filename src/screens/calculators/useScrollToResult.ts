@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
 import { scheduleScrollToResult, type ScrollTarget } from './scrollToResult';
 
@@ -10,7 +10,7 @@ type Metrics = { offset: number; contentHeight: number; viewportHeight: number }
  * press. Spread `scrollProps` on the ScrollView; call `scrollToResult()` after storing a result.
  */
 export function useScrollToResult() {
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<ScrollViewInstance>(null);
   const metrics = useRef<Metrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
   const mounted = useRef(false);
   const pending = useRef<(() => void)[]>([]);

@@ -21,6 +21,8 @@ export function HeroCard({ onBook, onCall }: Props) {
       {!photoFailed && (
         <Image
           testID="hero-photo"
+          // A picture beside texts that say it all: nothing for a screen reader to name (empty alt).
+          accessibilityLabel=""
           source={{ uri: hero.photoUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -27,6 +27,8 @@ function ServicePhoto({ uri }: { uri: string }) {
       {/* Below the first screen: fetched as it nears the viewport, after the hero. */}
       <Image
         testID="service-photo"
+        // A picture beside texts that say it all: nothing for a screen reader to name (empty alt).
+        accessibilityLabel=""
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

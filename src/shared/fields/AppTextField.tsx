@@ -1,5 +1,5 @@
 import { memo, useState, type Ref } from 'react';
-import { I18nManager, Platform, TextInput, View, type TextInputProps } from 'react-native';
+import { I18nManager, Platform, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
@@ -18,7 +18,7 @@ type Props = Omit<TextInputProps, 'style'> & {
   /** Written after the text (a unit), while the field holds text or has the focus. */
   suffix?: string;
   error?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 // The browser draws no focus ring of its own inside the box: the box's border is the ring.

@@ -1,5 +1,5 @@
 import { memo, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
@@ -25,15 +25,15 @@ type Props<T> = {
   testID?: string;
 };
 
-const focus = (view: View | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
+const focus = (view: HostInstance | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
 
 /**
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
  */
 function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
-  const boxRef = useRef<View>(null);
-  const buttonRef = useRef<View>(null);
+  const boxRef = useRef<HostInstance>(null);
+  const buttonRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const selected = options.find((option) => option.value === value);

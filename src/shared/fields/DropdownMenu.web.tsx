@@ -1,5 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { useCloseOnBack } from '../layers/useCloseOnBack';
@@ -7,7 +7,7 @@ import type { DropdownMenuProps } from './dropdownMenuProps';
 import { MenuItem, menuLook } from './MenuItem';
 import { menuKeyStep } from './menuKeys';
 
-const element = (view: View | null) => view as unknown as HTMLElement | null;
+const element = (view: HostInstance | null) => view as unknown as HTMLElement | null;
 
 /**
  * The browser's menu: in the page right after its field, so it is read there and scrolls with
@@ -15,8 +15,8 @@ const element = (view: View | null) => view as unknown as HTMLElement | null;
  * give the focus back to the field, and a click or the focus going elsewhere closes it.
  */
 export function DropdownMenu<T>({ options, value, anchor, field, onChoose, onDismiss }: DropdownMenuProps<T>) {
-  const menu = useRef<View>(null);
-  const items = useRef<(View | null)[]>([]);
+  const menu = useRef<HostInstance>(null);
+  const items = useRef<(HostInstance | null)[]>([]);
   const chosen = Math.max(0, options.findIndex((option) => option.value === value));
   useCloseOnBack(() => onDismiss(true));
 

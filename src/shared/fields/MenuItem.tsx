@@ -1,11 +1,15 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, type View } from 'react-native';
+import { Platform, StyleSheet, type HostInstance, type View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette, withAlpha } from '../palette';
 import { radius, spacing } from '../tokens';
 
-type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<View> };
+type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<HostInstance> };
+
+// Paper 5 types its refs with `View` for the instance, which React Native's strict types make the
+// component itself; the element the ref receives is the host view.
+const paperRef = (ref: Ref<HostInstance> | undefined) => ref as unknown as Ref<View> | undefined;
 
 // The web allows no selected state on a menu item: there the chosen item is the current one.
 const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-current': chosen } as object) : { 'aria-selected': chosen });
@@ -14,7 +18,7 @@ const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-curre
 export function MenuItem({ label, chosen, onPress, ref }: Props) {
   return (
     <TouchableRipple
-      ref={ref}
+      ref={paperRef(ref)}
       onPress={onPress}
       accessibilityRole="menuitem"
       tabIndex={Platform.OS === 'web' ? -1 : undefined}

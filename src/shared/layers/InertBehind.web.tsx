@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 /**
  * Put inside a dialog drawn in a layer of the page's body: while it is mounted, the rest of the
  * page (the app's bars and body) is inert: no focus, no clicks, nothing for screen readers.
  */
 export function InertBehind() {
-  const mark = useRef<View>(null);
+  const mark = useRef<HostInstance>(null);
   // A layout effect: undone before the modal's own clean-up gives the focus back to the page.
   useLayoutEffect(() => {
     let layer = mark.current as unknown as HTMLElement | null;
