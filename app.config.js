@@ -3,7 +3,7 @@ const { colors: brand } = require('./src/shared/brand.json');
 // The clinic's name, ids and texts.
 const clinic = require('./src/shared/clinic.json');
 // Where the site is published and the app's own link scheme: the app reads them too.
-const site = require('./src/shared/site.json');
+const { SITE: site, sitePath } = require('./src/shared/site');
 
 module.exports = {
   expo: {
@@ -57,11 +57,13 @@ module.exports = {
       orientation: 'portrait',
       // Link previews need the full address of their picture; the app opens its tab addresses.
       origin: site.origin,
-      startUrl: '/',
-      scope: '/',
+      startUrl: sitePath('/'),
+      scope: sitePath('/'),
       themeColor: brand.primary,
       backgroundColor: brand.background
     },
+    // A site published under a folder: Expo writes the scripts' and assets' addresses under it.
+    experiments: { baseUrl: site.base },
     extra: {
       // SHA-256 fingerprints ("AB:CD:…") of the certificates the installed app is signed with: the
       // upload key and Google Play's app signing key. More can come in ANDROID_CERT_SHA256,

@@ -52,7 +52,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/site.js', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     // As `npm run android:prebuild` does.
     const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {

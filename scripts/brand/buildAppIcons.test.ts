@@ -77,6 +77,7 @@ function projectWith(changes: Record<string, string> = {}): string {
     'src/shared/clinic.json',
     'src/shared/brand.json',
     'src/shared/site.json',
+    'src/shared/site.js',
     'src/shared/tabTable.json',
     'assets/icon.svg',
     'scripts/brand/brandIcon.mjs',

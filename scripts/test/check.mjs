@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findNginx } from './hostServers.mjs';
+import underFolder from './underFolder.cjs';
 import { closingLines, tally } from './testTally.mjs';
 
 /** @type {import('./testTally.mjs').StepResult[]} */
@@ -70,8 +71,17 @@ if (step('web export', 'node', ['scripts/web/build.mjs'])) {
   step('host check on serve', 'node', ['scripts/test/hostCheck.mjs', 'serve']);
   if (findNginx()) step('host check on nginx', 'node', ['scripts/test/hostCheck.mjs', 'nginx']);
   else skipped('host check on nginx', 'nginx is not installed here, so its configuration was not checked (.ci/run installs it: apt-get install nginx)');
+  // The same app built for a site under a folder, checked there; the browser tests run it too.
+  const { UNDER_FOLDER, buildCommand } = underFolder;
+  const folderBuild = buildCommand();
+  const builtUnderFolder = step('web export under a folder', 'node', folderBuild.args, { env: folderBuild.env });
+  if (builtUnderFolder) {
+    const where = ['--dist', UNDER_FOLDER.dist, '--host-dir', UNDER_FOLDER.hostDir, '--base', UNDER_FOLDER.base];
+    step('host check under a folder on serve', 'node', ['scripts/test/hostCheck.mjs', 'serve', ...where]);
+    if (findNginx()) step('host check under a folder on nginx', 'node', ['scripts/test/hostCheck.mjs', 'nginx', ...where]);
+  }
   // The report's path is set in playwright.config.ts.
-  step('browser tests', 'npx', ['playwright', 'test'], { report: { kind: 'playwright', path: 'test-results/e2e.json' } });
+  step('browser tests', 'npx', ['playwright', 'test'], { report: { kind: 'playwright', path: 'test-results/e2e.json' }, env: builtUnderFolder ? { UNDER_FOLDER_BUILT: '1' } : {} });
 } else {
   notRun('browser tests', 'the web export failed');
 }

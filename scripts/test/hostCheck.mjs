@@ -1,13 +1,18 @@
 // The host check (scripts/web/checkHost.mjs) on the build served by `serve` or by nginx from the
 // build's own configuration in dist-host/: `node scripts/test/hostCheck.mjs serve|nginx`, bounded
-// in time. HOST_CHECK_PORT sets the port, or the system picks a free one.
+// in time. HOST_CHECK_PORT sets the port, or the system picks a free one. A build placed elsewhere
+// or made for a folder: `--dist <dir> --host-dir <dir> --base /folder`.
+import { parseArgs } from 'node:util';
+
 import { checkHost } from '../web/checkHost.mjs';
 import { tabPaths } from '../web/tabPages.mjs';
-import { findNginx, freePort, nginxSite, serveSite, stopAll } from './hostServers.mjs';
+import { DEFAULT_BUILD, findNginx, freePort, nginxSite, serveSite, stopAll } from './hostServers.mjs';
 
 const WHOLE_RUN_MS = 90_000;
 
-const host = process.argv[2];
+const { values, positionals } = parseArgs({ allowPositionals: true, options: { dist: { type: 'string' }, 'host-dir': { type: 'string' }, base: { type: 'string' } } });
+const build = { dist: values.dist ?? DEFAULT_BUILD.dist, hostDir: values['host-dir'] ?? DEFAULT_BUILD.hostDir, base: (values.base ?? '').replace(/\/$/, '') };
+const host = positionals[0];
 if (host !== 'serve' && host !== 'nginx') {
   console.error('usage: node scripts/test/hostCheck.mjs serve|nginx');
   process.exit(2);
@@ -24,13 +29,13 @@ const guard = setTimeout(() => {
   stopAll();
   process.exit(1);
 }, WHOLE_RUN_MS);
-const site = await (host === 'serve' ? serveSite(port) : nginxSite(nginx, port)).catch((error) => {
+const site = await (host === 'serve' ? serveSite(port, build) : nginxSite(nginx, port, build)).catch((error) => {
   console.error(`host check on ${host}: ${error.message}`);
   process.exit(1);
 });
 let faults;
 try {
-  faults = await checkHost(site.origin, tabPaths());
+  faults = await checkHost(site.address, tabPaths());
 } finally {
   await site.stop();
   clearTimeout(guard);

@@ -5,9 +5,14 @@
 // JavaScript size against the budgets (scripts/web/jsSize.mjs; the blank reference, bench/reference,
 // exported beside it from the same libraries), and that every library change took effect
 // (scripts/web/libraryChanges.mjs).
+//
+// `--out <dir>` and `--host-dir <dir>` (default dist/ and dist-host/, inside the project) place it
+// elsewhere; SITE_PATH=/folder/ builds it for a site under that folder (src/shared/site.js).
 import { execFileSync } from 'node:child_process';
-import { renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { writeAssetLinks } from './assetLinks.mjs';
 import { writeEarlyTaps } from './earlyTaps.mjs';
@@ -19,6 +24,8 @@ import { writePages } from './pages.mjs';
 import { loadRenderer } from './prerender.mjs';
 import { measureFallbackScale, textRuns } from './fallbackFace.mjs';
 import { writeHostConfigs } from './hostConfigs.mjs';
+import { FILE_DIRS } from './hostTable.mjs';
+import { unlistedDirs, writeCompressed, writeHostFiles } from './publishFiles.mjs';
 import { fontHead, TTF, writeWebFont } from './webFont.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { tabPaths, writeMissingTabPages } from './tabPages.mjs';
@@ -26,11 +33,15 @@ import { writeWebHead } from './webHead.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { writeScreenshots } from './webScreenshots.mjs';
 
+const clinic = createRequire(import.meta.url)('../../src/shared/clinic.json');
+
 // Built aside and swapped in whole, so a server on dist/ never hands out a page whose
 // service worker or bundles are not written yet.
 const staging = `dist-build-${process.pid}`;
+const { values: args } = parseArgs({ options: { 'source-maps': { type: 'boolean' }, out: { type: 'string', default: 'dist' }, 'host-dir': { type: 'string', default: 'dist-host' } } });
+const { out, 'host-dir': hostDir } = args;
 // `--source-maps`: beside each bundle, for profiling (bench/profileStart.mjs).
-const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps'] : [];
+const sourceMaps = args['source-maps'] ? ['--source-maps'] : [];
 try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear', ...sourceMaps], { stdio: 'inherit', env });
   const font = await writeWebFont(staging);
@@ -58,15 +69,21 @@ try {
   const precache = await writeServiceWorker(staging);
   console.log(`service worker: ${precache.count} files precached, ${(precache.size / 1024).toFixed(1)} KB`);
   // Nothing but the site is published: the hosts' files and Expo's export record sit beside it.
-  writeHostConfigs('dist-host', tabPaths());
-  renameSync(join(staging, 'metadata.json'), 'dist-host/metadata.json');
-  rmSync('dist', { recursive: true, force: true });
-  renameSync(staging, 'dist');
+  writeHostConfigs(hostDir, tabPaths(), { id: clinic.latinId });
+  renameSync(join(staging, 'metadata.json'), join(hostDir, 'metadata.json'));
+  const unlisted = unlistedDirs(staging, tabPaths(), FILE_DIRS);
+  if (unlisted.length) throw new Error(`host files: ${unlisted.join(', ')} is neither a tab's page nor in FILE_DIRS (scripts/web/hostTable.mjs)`);
+  // After the worker, which has no use for them.
+  writeHostFiles(staging);
+  console.log(`compressed: ${writeCompressed(staging)} text files written as .gz and .br too`);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(dirname(out), { recursive: true });
+  renameSync(staging, out);
 } finally {
   rmSync(staging, { recursive: true, force: true });
 }
 
-const size = measureJs('dist');
+const size = measureJs(out);
 console.log(describeJs(size));
 const reference = `dist-reference-${process.pid}`;
 let referenceSize;
@@ -79,6 +96,6 @@ try {
 console.log(`blank reference, ${describeJs(referenceSize)}`);
 const over = checkJsBudgets(size, referenceSize).filter((check) => !check.ok);
 for (const { budget, detail } of over) console.error(`over budget: ${budget} (${detail})`);
-const missing = missingChanges(webBundleText('dist'));
+const missing = missingChanges(webBundleText(out));
 for (const line of missing) console.error(`library change lost: ${line}`);
 if (over.length || missing.length) process.exit(1);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { TAB_TABLE } from '../../src/shared/tabTable';
 import { writeHostConfigs } from './hostConfigs.mjs';
-import { FILE_HEADERS, SECURITY_HEADERS } from './hostTable.mjs';
+import { CACHE_FOR_GOOD, FILE_DIRS, FILE_HEADERS, HASHED_DIRS, REVALIDATE, SECURITY_HEADERS } from './hostTable.mjs';
 
 const TABS = TAB_TABLE.map((tab) => tab.path).filter((path) => path !== '/');
 
@@ -34,16 +34,22 @@ describe('the _headers and _redirects files', () => {
     return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: join(__dirname, '../..'), encoding: 'utf8' }));
   };
 
-  it('parse without an error into the table: headers on every path, the slash redirects, each tab\'s page, then the app\'s page', () => {
+  it('parse without an error into the table: headers on every path, caching, the slash redirects, each tab\'s page, a 404 for a missing file, then the app\'s page', () => {
     const { headers, redirects } = parse();
     expect(headers).toEqual({
       errors: [],
-      headers: [{ for: '/*', values: SECURITY_HEADERS }, ...FILE_HEADERS.map(({ path, headers: values }) => ({ for: path, values }))],
+      headers: [
+        { for: '/*', values: SECURITY_HEADERS },
+        ...HASHED_DIRS.map((dir) => ({ for: `${dir}*`, values: { 'Cache-Control': CACHE_FOR_GOOD } })),
+        ...['/', ...TABS].map((path) => ({ for: path, values: { 'Cache-Control': REVALIDATE } })),
+        ...FILE_HEADERS.map(({ path, headers: values }) => ({ for: path, values })),
+      ],
     });
     expect(redirects.errors).toEqual([]);
     expect(redirects.redirects.map(({ from, to, status }: { from: string; to: string; status: number }) => `${from} ${to} ${status}`)).toEqual([
       ...TABS.map((path) => `${path}/ ${path} 301`),
       ...TABS.map((path) => `${path} ${path}/index.html 200`),
+      ...FILE_DIRS.map((dir) => `${dir}* /404.html 404`),
       '/* /index.html 200',
     ]);
   });

@@ -8,7 +8,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const DIR = '_expo/static/js/web';
-const SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// Under the site's folder, if it has one.
+const SCRIPT = /<script src="((?:\/[\w.~-]+)*\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** Module id → ids it requires, for each `__d(...)` of a bundle. */
 function modules(text) {
@@ -36,7 +37,7 @@ export function deferSharedChunk(distDir) {
   const html = readFileSync(path, 'utf8');
   const src = SCRIPT.exec(html)?.[1];
   if (!src) return null;
-  checkEntryNeedsNone(distDir, src.slice(1));
+  checkEntryNeedsNone(distDir, src.slice(src.indexOf('/_expo/') + 1));
   writeFileSync(path, html.replace(SCRIPT, `<link rel="prefetch" href="${src}" as="script" data-shared-chunk>`));
   return src;
 }

@@ -4,7 +4,10 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+
+const { sitePath } = createRequire(import.meta.url)('../../src/shared/site.js');
 
 export const TTF = 'node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf';
 export const FONT_FAMILY = 'NotoSansArabic';
@@ -37,7 +40,7 @@ export async function writeWebFont(distDir) {
   const name = `fonts/noto-sans-arabic-${hash}.woff2`;
   mkdirSync(join(distDir, 'fonts'), { recursive: true });
   writeFileSync(join(distDir, name), woff2);
-  return { href: `/${name}`, size: woff2.length, ttfSize: readFileSync(TTF).length };
+  return { href: sitePath(`/${name}`), size: woff2.length, ttfSize: readFileSync(TTF).length };
 }
 
 // Until the face arrives the text is drawn in a local font made to take the same room, so

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { tabPageFiles } from './tabPages.mjs';
 
+const { SITE, siteUrl } = createRequire(import.meta.url)('../../src/shared/site.js');
+
 // The app's remote pictures: the clinic logo and the photographs of Home.
 const PICTURE_SOURCES = ['src/shared/clinic.json'];
 const PREVIEW_ICON = { path: '/icons/icon-512.png', size: 512 };
@@ -45,7 +47,8 @@ export function contentSecurityPolicy(origins = pictureOrigins()) {
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 function previewTags(web, title) {
-  const image = new URL(PREVIEW_ICON.path, web.origin).href;
+  // The site's full address, its folder included.
+  const image = siteUrl(PREVIEW_ICON.path);
   const properties = [
     ['og:type', 'website'],
     ['og:site_name', web.name],
@@ -84,12 +87,17 @@ export function brandColours(html, colours = createRequire(import.meta.url)('../
   });
 }
 
-/** Adds the tags and the brand colours to index.html and every tab page; fails on a page with an inline script. */
+/** public/index.html's %BASE_PATH%, before its root-absolute addresses: the site's folder ('' at the root). */
+export function basePath(html, base = SITE.base) {
+  return html.replaceAll('%BASE_PATH%', base);
+}
+
+/** Adds the tags, the site's folder and the brand colours to index.html and every tab page; fails on a page with an inline script. */
 export function writeWebHead(distDir) {
   const { web } = createRequire(import.meta.url)('../../app.config.js').expo;
   for (const file of ['index.html', ...tabPageFiles()]) {
     const path = join(distDir, file);
-    const html = brandColours(readFileSync(path, 'utf8'));
+    const html = basePath(brandColours(readFileSync(path, 'utf8')));
     const tags = headTags(web, pageTitle(html, web.name)).join('\n    ');
     if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) throw new Error(`web head: ${file} has an inline script, which the policy forbids`);
     if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error(`web head: ${file} has no <meta charset="utf-8" /> to follow`);

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { brandColors, checkTemplate, iconSvg, renderPng } from '../brand/brandIcon.mjs';
 
 const { SHORTCUTS, shortcutSvg } = createRequire(import.meta.url)('../../plugins/launcherShortcuts.js');
+const { sitePath } = createRequire(import.meta.url)('../../src/shared/site.js');
 const SHORTCUT_SIZES = [96, 192];
 const shortcutIconFile = (id, size) => `shortcut-${id}-${size}.png`;
 
@@ -58,13 +59,13 @@ function manifestFrom(web, screenshots) {
     categories: ['health', 'medical'],
     icons: icons
       .filter((icon) => icon.purpose)
-      .map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+      .map(({ file, size, purpose }) => ({ src: sitePath(`/icons/${file}`), sizes: `${size}x${size}`, type: 'image/png', purpose })),
     // A long press on the installed app's icon.
     shortcuts: SHORTCUTS.map(({ id, path, shortLabel, longLabel }) => ({
       name: longLabel,
       short_name: shortLabel,
-      url: path,
-      icons: SHORTCUT_SIZES.map((size) => ({ src: `/icons/${shortcutIconFile(id, size)}`, sizes: `${size}x${size}`, type: 'image/png' })),
+      url: sitePath(path),
+      icons: SHORTCUT_SIZES.map((size) => ({ src: sitePath(`/icons/${shortcutIconFile(id, size)}`), sizes: `${size}x${size}`, type: 'image/png' })),
     })),
     screenshots,
   };

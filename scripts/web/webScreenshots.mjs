@@ -15,6 +15,7 @@ import { tabPath, tabPaths } from './tabPages.mjs';
 const require = createRequire(import.meta.url);
 const { CHROMIUM_FLAGS, findChromium } = require('../test/chromium.cjs');
 const { kind } = require('../../src/shared/clinic.json');
+const { appPath, sitePath } = require('../../src/shared/site.js');
 
 // `shows` is a text the tab must show before its picture is taken (for the cupping days, the
 // fixed clock's own day, so a clock that failed to hold cannot pass unseen).
@@ -28,8 +29,15 @@ const SCALE = 2;
 // 19 Ramadan 1447, mid-morning.
 const CLOCK = new Date(2026, 2, 8, 10);
 
+/** The export served under the site's folder, as published. */
 function serve(distDir) {
-  const server = createServer((request, response) => handler(request, response, { ...serveConfig(tabPaths()), public: distDir }));
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const inSite = appPath(url.pathname);
+    if (inSite === null) return void response.writeHead(404).end();
+    request.url = inSite + url.search;
+    return handler(request, response, { ...serveConfig(tabPaths(), ''), public: distDir });
+  });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
@@ -45,7 +53,7 @@ export async function writeScreenshots(distDir) {
     for (const { tab, shows, file } of SCREENSHOTS) {
       const page = await context.newPage();
       await page.clock.setFixedTime(CLOCK);
-      await page.goto(origin + tabPath(tab), { waitUntil: 'networkidle' });
+      await page.goto(origin + sitePath(tabPath(tab)), { waitUntil: 'networkidle' });
       await page.getByTestId(`tab-${tab}`).getByText(shows).first().waitFor({ timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: join(distDir, 'screenshots', file), animations: 'disabled' });
@@ -56,5 +64,5 @@ export async function writeScreenshots(distDir) {
     server.close();
   }
   const sizes = `${VIEWPORT.width * SCALE}x${VIEWPORT.height * SCALE}`;
-  return SCREENSHOTS.map(({ file, label }) => ({ src: `/screenshots/${file}`, sizes, type: 'image/png', form_factor: 'narrow', label }));
+  return SCREENSHOTS.map(({ file, label }) => ({ src: sitePath(`/screenshots/${file}`), sizes, type: 'image/png', form_factor: 'narrow', label }));
 }

@@ -1,3 +1,4 @@
+import { appPath, sitePath } from './site';
 import { TAB_TABLE, type TabKey, type TabRow } from './tabTable';
 
 type Table = typeof TAB_TABLE;
@@ -30,4 +31,14 @@ export function tabFromPath(pathname: string): TabIndex {
   const path = pathname.slice(0, end);
   const index = (TAB_PATHS as readonly string[]).indexOf(path);
   return index < 0 ? HOME_TAB : (index as TabIndex);
+}
+
+/** The tab a web address opens: the address's path inside the site's folder; Home for any other. */
+export function tabFromAddress(pathname: string): TabIndex {
+  return tabFromPath(appPath(pathname) ?? '/');
+}
+
+/** A tab's web address, under the site's folder: '/clinic/water' for a site published at /clinic/. */
+export function tabAddress(tab: TabIndex): string {
+  return sitePath(TAB_PATHS[tab]);
 }

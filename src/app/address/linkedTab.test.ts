@@ -1,5 +1,6 @@
 import site from '../../shared/site.json';
-import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, WATER_TAB } from '../../shared/tabIndex';
+import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, HOME_TAB, TAB_PATHS, WATER_TAB } from '../../shared/tabIndex';
+import { siteFrom } from '../../shared/site';
 import { tabFromLink } from './linkedTab';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,6 +47,31 @@ describe('tabFromLink', () => {
     ['not a link', null],
   ])('%s opens %s', (url, tab) => {
     expect(tabFromLink(url)).toBe(tab);
+  });
+});
+
+describe('tabFromLink for a site under a folder', () => {
+  const atFolder = siteFrom({ origin: 'https://example.org', path: '/clinic/', scheme: 'clinic' });
+  it.each([
+    ['https://example.org/clinic/booking', BOOKING_TAB],
+    ['https://example.org/clinic/water/', WATER_TAB],
+    ['https://example.org/clinic/', HOME_TAB],
+    ['https://example.org/clinic', HOME_TAB],
+    ['https://example.org/clinic/no-such-page', HOME_TAB],
+    ['clinic://booking', BOOKING_TAB],
+    // The rest of the origin is not the app's.
+    ['https://example.org/booking', null],
+    ['https://example.org/', null],
+    ['https://example.org/clinicx/booking', null],
+  ])('%s opens %s', (url, tab) => {
+    expect(tabFromLink(url, atFolder)).toBe(tab);
+  });
+
+  it('is delivered every tab address under the folder by the app-link filter', () => {
+    const { android } = withAppLinks({ web: { origin: atFolder.origin }, experiments: { baseUrl: '/clinic' }, android: {} });
+    const paths: string[] = android.intentFilters.flatMap((filter: { data: { path: string }[] }) => filter.data.map(({ path }) => path));
+    expect(paths.sort()).toEqual(['/clinic', '/clinic/', ...TAB_PATHS.slice(1).flatMap((path) => [`/clinic${path}`, `/clinic${path}/`])].sort());
+    for (const path of paths) expect(tabFromLink(`${atFolder.origin}${path}`, atFolder)).not.toBeNull();
   });
 });
 

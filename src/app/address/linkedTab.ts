@@ -1,4 +1,4 @@
-import site from '../../shared/site.json';
+import { appPath, SITE, type Site } from '../../shared/site';
 import { type TabIndex, tabFromPath } from '../../shared/tabIndex';
 
 // scheme, then an optional //authority, then the path; query and fragment are left out.
@@ -23,16 +23,19 @@ const singleSlashes = (path: string) => path.split('/').filter(Boolean).join('/'
 
 /**
  * The tab a link that opened the app names, by the web's own rules (an address that names no
- * tab is Home): the site's https addresses, and the app's scheme, where the tab may stand as
- * the host (<scheme>://booking, in any case, as hosts are) or the path (<scheme>:///booking).
+ * tab is Home): the site's https addresses under its folder, and the app's scheme, where the tab
+ * may stand as the host (<scheme>://booking, in any case, as hosts are) or the path
+ * (<scheme>:///booking).
  * Null for a link that is neither, which leaves the app where it is.
  */
-export function tabFromLink(url: string, { origin, scheme } = site): TabIndex | null {
+export function tabFromLink(url: string, { origin, base, scheme }: Site = SITE): TabIndex | null {
   const match = LINK.exec(url.trim());
   if (!match) return null;
   const [, linkScheme = '', authority = '', path = ''] = match;
   const linkTo = linkScheme.toLowerCase();
   if (linkTo === scheme) return tabFromPath(`/${singleSlashes(`${hostOf(authority)}/${path}`)}`);
-  if (`${linkTo}://${hostOf(authority)}` === origin.toLowerCase()) return tabFromPath(path);
-  return null;
+  if (`${linkTo}://${hostOf(authority)}` !== origin.toLowerCase()) return null;
+  // Only the site's own folder is the app's: the rest of its origin may be another site.
+  const inSite = appPath(path, base);
+  return inSite === null ? null : tabFromPath(inSite);
 }

@@ -82,3 +82,41 @@ describe('documentTitle', () => {
     expect(documentTitle(HOME_TAB, 'الرئيسية')).toBe(clinic.name);
   });
 });
+
+describe('the addresses of a site under a folder', () => {
+  // The site module reads the folder when it loads: a fresh copy of the modules with SITE_PATH set.
+  type Module = { openingStep: typeof openingStep; stepTo: typeof stepTo };
+  function underFolder<T>(read: (modules: { address: Module }) => T): T {
+    const before = process.env.SITE_PATH;
+    process.env.SITE_PATH = '/clinic/';
+    try {
+      let result: T | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        result = read({ address: require('./tabAddress') });
+      });
+      return result!;
+    } finally {
+      if (before === undefined) delete process.env.SITE_PATH;
+      else process.env.SITE_PATH = before;
+    }
+  }
+
+  it.each<[string, string, AddressStep]>([
+    ["a tab's address is that tab's", '/clinic/water', { kind: 'none' }],
+    ["the folder's is Home's", '/clinic/', { kind: 'none' }],
+    ['the folder without its slash is tidied', '/clinic', { kind: 'replace', path: '/clinic/', state: at(HOME_TAB, false) }],
+    ['a tab with a slash after it is tidied', '/clinic/booking/', { kind: 'replace', path: '/clinic/booking', state: at(BOOKING_TAB, false) }],
+    ['an address that names no tab opens Home', '/clinic/no-such-page', { kind: 'replace', path: '/clinic/', state: at(HOME_TAB, false) }],
+  ])('on opening: %s', (_, pathname, step) => {
+    expect(underFolder(({ address }) => address.openingStep(pathname, null))).toEqual(step);
+  });
+
+  it('moves between tabs under the folder', () => {
+    const steps = underFolder(({ address }) => [address.stepTo(at(HOME_TAB, false), WATER_TAB), address.stepTo(at(WATER_TAB, false), HOME_TAB)]);
+    expect(steps).toEqual([
+      { kind: 'push', path: '/clinic/water', state: at(WATER_TAB, true) },
+      { kind: 'replace', path: '/clinic/', state: at(HOME_TAB, false) },
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
 import { clinic } from '../../shared/clinic';
-import { HOME_TAB, TAB_PATHS, type TabIndex, tabFromPath } from '../../shared/tabIndex';
+import { HOME_TAB, type TabIndex, tabAddress, tabFromAddress } from '../../shared/tabIndex';
 
 /** The application title, alone on Home and after the tab's label elsewhere. */
 export const APP_TITLE = clinic.name;
@@ -18,12 +18,12 @@ export type AddressStep =
 const NONE: AddressStep = { kind: 'none' };
 
 function entry(kind: 'push' | 'replace', tab: TabIndex, overHome: boolean): AddressStep {
-  return { kind, path: TAB_PATHS[tab], state: { tab, overHome } };
+  return { kind, path: tabAddress(tab), state: { tab, overHome } };
 }
 
 /** The entry the browser shows; an entry the app did not write is a tab with nothing below. */
 export function readAddress(pathname: string, state: unknown): AddressState {
-  const tab = tabFromPath(pathname);
+  const tab = tabFromAddress(pathname);
   // Only what the app wrote for this very tab is believed; a tab that matches is a valid one.
   // Any value but null and undefined can be read for its fields.
   const { tab: written, overHome } = (state ?? {}) as Partial<AddressState>;
@@ -44,7 +44,7 @@ export function stepTo(current: AddressState, target: TabIndex): AddressStep {
 /** On opening an address: an unknown or untidy one is replaced by its tab's own address. */
 export function openingStep(pathname: string, state: unknown): AddressStep {
   const current = readAddress(pathname, state);
-  return pathname === TAB_PATHS[current.tab] ? NONE : entry('replace', current.tab, current.overHome);
+  return pathname === tabAddress(current.tab) ? NONE : entry('replace', current.tab, current.overHome);
 }
 
 /** A tab opened straight from its address gets a Home entry beneath it, so back leads Home. */

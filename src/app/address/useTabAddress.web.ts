@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { HOME_TAB, type TabIndex, tabFromPath } from '../../shared/tabIndex';
+import { HOME_TAB, type TabIndex, tabFromAddress } from '../../shared/tabIndex';
 import { afterPaint } from '../../shared/afterPaint';
 import { afterLayers, layerTakesPop } from '../../shared/layers/backLayer';
 import { documentTitle, homeBelowSteps, openingStep, readAddress, stepTo, type AddressStep } from './tabAddress';
 
 /** The tab the address names; Home where there is no address (rendering ahead of time). */
 export function tabAtAddress(): TabIndex {
-  return typeof location === 'undefined' ? HOME_TAB : tabFromPath(location.pathname);
+  return typeof location === 'undefined' ? HOME_TAB : tabFromAddress(location.pathname);
 }
 
 const shownAddress = () => readAddress(location.pathname, history.state);
@@ -43,7 +43,7 @@ export function useTabAddress(currentIndex: TabIndex, navigateToTab: (index: Tab
         // A tab chosen while the step back was under way.
         write(stepTo(shownAddress(), shown.current));
       } else {
-        navigateToTab(tabFromPath(location.pathname));
+        navigateToTab(tabFromAddress(location.pathname));
       }
     };
     addEventListener('pointerdown', putHomeBelow, true);

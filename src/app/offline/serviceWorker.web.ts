@@ -1,3 +1,4 @@
+import { sitePath } from '../../shared/site';
 import { showTransientMessage } from '../../shared/transientMessage';
 import { UPDATE_ACTION, UPDATE_OFFER, watchForUpdates } from './updateWatcher';
 
@@ -10,7 +11,7 @@ export function startServiceWorker(): void {
   const container = navigator.serviceWorker;
   const register = () =>
     container
-      .register('/sw.js')
+      .register(sitePath('/sw.js'), { scope: sitePath('/') })
       .then((registration) =>
         watchForUpdates(registration, container, {
           offer: (accept) => showTransientMessage(UPDATE_OFFER, { action: { label: UPDATE_ACTION, onPress: accept } }),

@@ -1,4 +1,4 @@
-import { tabFromPath } from '../../shared/tabIndex';
+import { tabFromAddress } from '../../shared/tabIndex';
 import { preloadTabScreens } from '../tabs/tabScreens';
 import { PRERENDERED_ATTRIBUTE, matchesPrerendered } from './marker';
 
@@ -22,7 +22,7 @@ export function chooseHydration(start: () => void): void {
   }
   // Home is in the main bundle, so this settles at once. Without its chunk the tab shows a notice
   // where the HTML has the screen: hydrating would not match, so the page is drawn anew.
-  preloadTabScreens([tabFromPath(location.pathname)]).then((loaded) => {
+  preloadTabScreens([tabFromAddress(location.pathname)]).then((loaded) => {
     globalThis.__EXPO_ROUTER_HYDRATE__ = loaded;
     start();
   });

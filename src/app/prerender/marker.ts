@@ -1,4 +1,4 @@
-import { TAB_PATHS, tabFromPath } from '../../shared/tabIndex';
+import { TAB_PATHS, tabFromAddress } from '../../shared/tabIndex';
 
 /** The attribute on #root that names the tab address whose HTML the build wrote into it. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
@@ -8,5 +8,5 @@ export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
  * or the service worker's one page answering every address) is rendered from nothing.
  */
 export function matchesPrerendered(marker: string | null | undefined, pathname: string): boolean {
-  return marker != null && marker === TAB_PATHS[tabFromPath(pathname)];
+  return marker != null && marker === TAB_PATHS[tabFromAddress(pathname)];
 }
