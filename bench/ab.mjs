@@ -9,6 +9,7 @@ import { buildReference } from './lib/build.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { audit, serveDist } from './lib/lighthouseRun.mjs';
 import { summarise } from './lib/lighthouseSummary.mjs';
+import { heldTaps } from './lib/heldTaps.mjs';
 import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, switchWork, tabSwitches } from './lib/measures.mjs';
 import { median, printTable } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
@@ -40,6 +41,7 @@ async function measure(browser, origin, into) {
   into.floor.push(...floor.map((s) => s.painted));
   for (const s of await switchWork(browser, origin, 1)) into.work.push(s);
   for (const c of CALCULATORS) (into.press[c.label] ??= []).push(...(await calculation(browser, origin, c, 3)).map((s) => s.painted));
+  for (const [name, count] of Object.entries((await heldTaps(browser, origin, 1)).faults)) into.held[name] = (into.held[name] ?? 0) + count;
 }
 
 function rows(results, reference) {
@@ -52,6 +54,7 @@ function rows(results, reference) {
   return [
     ['cold start → headline painted', ...all((r) => ms(median(r.cold)))],
     ['tap at first paint, slow 4G → tab shown, from navigation (lost)', ...all((r) => `${spread(r.early.shown)} (${r.early.lost} lost)`)],
+    ['taps held at first paint: wrong control / stale result / silent hand-off (runs gone wrong)', ...all((r) => `${r.held.wrongControl} / ${r.held.staleResult} / ${r.held.silentHandOff}`)],
     ['tap on the tab already shown (floor)', ...all((r) => ms(median(r.floor)))],
     ['first tap after the start (not in the tabs below)', ...all((r) => spread(r.first))],
     ...Object.keys(results[0].taps).map((name) => [`tap → ${name} painted`, ...all((r) => ms(median(r.taps[name])))]),
@@ -69,7 +72,7 @@ function rows(results, reference) {
   ];
 }
 
-const empty = () => ({ cold: [], early: { shown: [], lost: 0 }, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
+const empty = () => ({ cold: [], early: { shown: [], lost: 0 }, held: {}, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
 const builds = dirs.map((dir) => ({ dir: resolve(dir), results: empty() }));
 const reference = [];
 

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { measureJs } from '../scripts/web/jsSize.mjs';
 import { buildApp, buildReference } from './lib/build.mjs';
+import { heldTaps } from './lib/heldTaps.mjs';
 import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, heapGrowth, switchWork, tabSwitches } from './lib/measures.mjs';
 import { checkBudgets, markdownReport, median, notMeasured, printBudgets, printTable, tableRows } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
@@ -27,6 +28,7 @@ const SWITCH_ROUNDS = 5; // 5 rounds of the 5 destinations: 25 switches
 const TRACED_ROUNDS = 2;
 const CALCULATION_RUNS = 5;
 const EARLY_TAP_RUNS = 5;
+const HELD_TAP_RUNS = 3;
 const HEAP_AT = [100, 600];
 
 const CONDITIONS = {
@@ -39,6 +41,7 @@ const CONDITIONS = {
   tapTime: 'pointerdown timeStamp → end of the first frame in which a text of the tab is displayed on screen',
   floor: 'pointerdown timeStamp → end of the frame after the click on the destination already shown',
   between: 'each tap waits until the page is idle (an idle callback with 40 ms to spare), at least 400 ms',
+  heldTaps: 'slow 4G and 4×, taps at first paint: on /hijama the app bar\'s booking button (wrong control: the dialer opens or booking is not shown); on /calories أنثى then the calculation (stale result: not 2108 kcal); on Home WhatsApp, the app\'s script held until the tap\'s activation lapsed (silent hand-off: a window.open the browser would block, or no open and no word)',
   earlyTap: 'slow 4G (150 ms, 1.6 Mbit/s) and 4×: the second destination tapped as soon as it is drawn; pointerdown → end of the frame that shows its tab, and the app\'s start (its mark "early taps released") → that frame',
   coldTime: 'navigation → paint of the first frame showing the headline, from Element Timing (headlineTask: the task after that frame; inFace: end of the first frame with its face loaded)',
   work: 'Chromium trace: main-thread tasks from the one dispatching the pointerdown until 500 ms without a task of 1 ms or more',
@@ -177,6 +180,7 @@ async function main() {
     results.cold = await attempt('cold starts', () => coldStarts(browser, app, reference), 'cold');
     results.tabs = await attempt('tab switches', () => tabTimes(browser, app.origin), 'tabs');
     results.earlyTap = await attempt('taps at first paint', () => earlyTaps(browser, app.origin), 'early');
+    results.heldTaps = await attempt('held taps', () => heldTaps(browser, app.origin, HELD_TAP_RUNS), 'held');
     results.work = await attempt('traced tab switches', () => work(browser, app.origin), 'work');
     results.calculators = {};
     for (const c of CALCULATORS) {

@@ -5,12 +5,16 @@ import { footerText } from '../src/screens/home/homeContent';
 import { waterColors } from '../src/screens/calculators/waterColors';
 import { clinic } from '../src/shared/clinic';
 import { palette } from '../src/shared/palette';
+import { spokenText } from '../src/shared/spokenText';
 import { APP_VERSION } from '../src/shared/version';
 import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
 import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
+
+type AxNode = { ignored: boolean; role?: { value: string }; name?: { value: unknown }; description?: { value: unknown } };
+const PICTURE = /\p{Extended_Pictographic}/u;
 
 type Tab = { label: string; key: string; last: (page: Page) => Locator };
 
@@ -43,6 +47,34 @@ test.describe('names and roles', () => {
       expect(controls.filter(({ name }) => !/[\u0621-\u064A]/.test(name))).toEqual([]);
     });
   }
+
+  test('no name or description read out has a picture in it, on any tab or open menu', async ({ app: { page } }) => {
+    const pictured: string[] = [];
+    const look = async (where: string) => {
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+      await cdp.detach();
+      for (const node of nodes) {
+        if (node.ignored) continue;
+        const said = [node.name?.value, node.description?.value].filter((text): text is string => typeof text === 'string');
+        // Static text is what is shown; what names a control, a heading or a group is what is said for it.
+        if (node.role?.value !== 'StaticText' && node.role?.value !== 'InlineTextBox') {
+          pictured.push(...said.filter((text) => PICTURE.test(text)).map((text) => `${where}: ${node.role?.value} "${text}"`));
+        }
+      }
+    };
+    for (const tab of TABS) {
+      await show(page, tab);
+      await look(tab.key);
+    }
+    for (const field of ['نوع الخدمة المطلوبة', 'الوقت المفضل للاتصال بك']) {
+      await page.getByRole('button', { name: field }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await look(`the menu of ${field}`);
+      await page.keyboard.press('Escape');
+    }
+    expect(pictured).toEqual([]);
+  });
 
   test('the shell: app-bar buttons by their tooltip texts, destinations with their selected state', async ({ app: { page } }) => {
     await expect(page.getByRole('banner')).toMatchAriaSnapshot(`
@@ -80,7 +112,7 @@ test.describe('names and roles', () => {
   test('the calculators: radio rows and choice cards with their checked state, fields by their labels', async ({ app: { page } }) => {
     await show(page, TABS[2]!);
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
-      - radiogroup:
+      - radiogroup "الجنس":
         - radio "ذكر" [checked]
         - radio "أنثى" [checked=false]
       - textbox "العمر (بالسنوات)": "30"
@@ -96,14 +128,14 @@ test.describe('names and roles', () => {
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - textbox "الوزن (بالكيلوغرام)": "70"
       - button "مستوى النشاط البدني اليومي"
-      - radiogroup:
-        - radio "معتدل / بارد 🌤️" [checked]
-        - radio "حار / صيف ☀️" [checked=false]
+      - radiogroup "حالة الطقس / المناخ":
+        - radio "معتدل / بارد" [checked]
+        - radio "حار / صيف" [checked=false]
       - button "احسب احتياجك الآن"
     `);
   });
 
-  test('the booking form: fields, drop-downs, the date row and the reminder check row', async ({ app: { page } }) => {
+  test('the booking form: fields, drop-downs, the date row and the calendar offer where no reminder can be set', async ({ app: { page } }) => {
     await show(page, TABS[4]!);
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - textbox "الاسم الكامل"
@@ -112,7 +144,7 @@ test.describe('names and roles', () => {
       - 'button /^تاريخ الموعد \\/ اليوم المفضل للاتصال: 2024-03-28$/'
       - button "الوقت المفضل للاتصال بك"
       - button "تفضيل القسم والمعالج"
-      - checkbox /^تفعيل تذكير محلي لموعد الجلسة/ [checked]
+      - button "أضف الموعد إلى التقويم"
       - button "إرسال طلب الموعد عبر واتساب"
       - 'button /^أو اتصل بنا مباشرة: /'
     `);
@@ -120,11 +152,11 @@ test.describe('names and roles', () => {
     await service.click();
     await expect(service).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('menu')).toMatchAriaSnapshot(`
-      - menuitem "${serviceOptions[0].label}"
-      - menuitem "${serviceOptions[1]!.label}"
+      - menuitem "${spokenText(serviceOptions[0].label)}"
+      - menuitem "${spokenText(serviceOptions[1]!.label)}"
     `);
     // The web has no selected menu item: the chosen one is the current one.
-    await expect(page.getByRole('menuitem', { name: serviceOptions[0].label })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('menuitem', { name: spokenText(serviceOptions[0].label) })).toHaveAttribute('aria-current', 'true');
   });
 });
 

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { sectionOptions, serviceOptions, timeSlotOptions } from '../src/screens/booking/bookingOptions';
+import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
+import { slotPassedMessage } from '../src/screens/booking/slotTime';
 import { clinic } from '../src/shared/clinic';
+import { spokenText } from '../src/shared/spokenText';
 import { seriousFindings, smallTargets } from './a11yChecks';
 import { checkContrast } from './contrast';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test, type AppPage } from './fixtures';
@@ -29,7 +32,7 @@ const dateRow = (app: AppPage) => app.page.getByRole('button', { name: /^تار�
 
 async function choose(app: AppPage, field: string, label: string, screenshot?: string) {
   await app.page.getByRole('button', { name: field }).click();
-  const item = app.page.getByRole('menuitem', { name: label });
+  const item = app.page.getByRole('menuitem', { name: spokenText(label) });
   await expect(item).toBeVisible();
   if (screenshot) {
     // For the picture only: let the fields' label animations finish.
@@ -78,19 +81,17 @@ test.describe('booking', () => {
     await expect(picker).toBeHidden();
     await expect(dateRow(app)).toHaveAccessibleName(/2024-03-30$/);
 
-    const reminder = page.getByRole('checkbox', { name: /تفعيل تذكير محلي لموعد الجلسة/ });
-    await reminder.click();
-    await expect(reminder).toHaveAttribute('aria-checked', 'false');
     await submitButton(app).click();
 
     await expect.poll(() => app.opened.length).toBe(1);
     expect(sentText(app.opened[0])).toBe(
       `السلام عليكم ${clinic.fullName} 🌿\n` +
         'طلب اتصال وحجز موعد:\n' +
-        '• الاسم: سارة  أحمد\n' +
-        '• رقم الهاتف: 0551234567\n' +
+        // One space for the two typed; the phone and the day as left-to-right runs.
+        '• الاسم: سارة أحمد\n' +
+        '• رقم الهاتف: \u20660551234567\u2069\n' +
         `• الخدمة المطلوبة: ${SERVICE.value}\n` +
-        '• التاريخ المفضل للاتصال/الموعد: 2024-03-30\n' +
+        '• التاريخ المفضل للاتصال/الموعد: \u20662024-03-30\u2069\n' +
         `• الوقت المفضل للاتصال: ${timeSlotOptions[0].value}\n` +
         `• القسم: ${SECTION.value}\n` +
         `• المدينة: ${ClinicContact.cityName}\n` +
@@ -127,56 +128,55 @@ test.describe('booking', () => {
     });
   }
 
-  test('the web says before sending that no reminder can be set here and offers the calendar; after, only what stays true', async ({ app }) => {
+  test('the web promises no reminder: no box to tick, the row offers the day as a calendar file, and a send tells nothing more', async ({ app }) => {
     const { page } = app;
     await openBooking(app);
     const form = page.getByTestId('tab-booking');
-    const before = form.getByText('لا يمكن ضبط تذكير على هذا الجهاز؛ أضف الموعد إلى تقويمك ليذكّرك به.');
-    await expect(before).toBeVisible();
-    await expect(form.getByRole('button', { name: 'أضف الموعد إلى التقويم' })).toBeVisible();
-    // Unticked, the patient wants no reminder: nothing to tell.
-    await page.getByRole('checkbox').click();
-    await expect(before).toHaveCount(0);
-    await page.getByRole('checkbox').click();
+    await expect(form.getByText('لا يمكن ضبط تذكير على هذا الجهاز؛ أضف الموعد إلى تقويمك ليذكّرك به.')).toBeVisible();
+    await expect(form.getByRole('checkbox')).toHaveCount(0);
+    // A desktop is no phone.
+    await expect(page.getByText(/على هاتفك/)).toHaveCount(0);
 
-    await nameField(app).fill('سارة');
-    await phoneField(app).fill('0551234567');
-    await submitButton(app).click();
-    await expect.poll(() => app.opened.length).toBe(1);
-    // Read on the way back from WhatsApp too: nothing in it about what is still to come.
-    const after = page.getByTestId('transient-message-region').getByText('لم يُضبط تذكير لموعدك على هذا الجهاز؛ يمكنك إضافته إلى تقويمك.');
-    await expect(after).toBeVisible();
-    await expect(page.getByText(/سيُفتح واتساب|تم تسجيل الموعد/)).toHaveCount(0);
-    await expect(before).toBeVisible();
-  });
-
-  test('no reminder on the web: the message and the row offer the day as a calendar file, with nothing of the patient', async ({ app }) => {
-    const { page } = app;
-    await openBooking(app);
     await nameField(app).fill('سارة أحمد');
     await phoneField(app).fill('0551234567');
     await submitButton(app).click();
     await expect.poll(() => app.opened.length).toBe(1);
+    await expect(page.getByTestId('transient-message-region')).toHaveText('');
 
-    const offerLabel = 'أضف الموعد إلى التقويم';
-    const inMessage = page.getByTestId('transient-message-region').getByRole('button', { name: offerLabel });
-    const inRow = page.getByTestId('tab-booking').getByRole('button', { name: offerLabel });
-    await expect(inMessage).toBeVisible();
-    // The message leaves after its 10 s: its offer is taken first, before the slower checks.
-    await expectDownloadedDay(page, () => inMessage.click());
-    // The form's end in view, so that the message leaves the row's line uncovered.
-    await page.getByRole('button', { name: /^أو اتصل بنا مباشرة/ }).scrollIntoViewIfNeeded();
-    await expect(inRow).toBeVisible();
+    const offer = form.getByRole('button', { name: 'أضف الموعد إلى التقويم' });
+    await expectDownloadedDay(page, () => offer.click());
+    // The download is told: a phone's browser may show no sign of it.
+    await expect(page.getByTestId('transient-message-region')).toHaveText(calendarDownloadedMessage);
     await expectNoHorizontalOverflow(page);
     await saveScreenshot(page, 'booking-calendar-offer');
     expect(await seriousFindings(page)).toEqual([]);
-    expect(await smallTargets(page.getByTestId('tab-booking'))).toEqual([]);
+    expect(await smallTargets(form)).toEqual([]);
     // The header's faded subtitle is as the design has it; the offer's own texts must read well.
-    const offerTexts = [offerLabel, 'لا يمكن ضبط تذكير على هذا الجهاز', 'لم يُضبط تذكير لموعدك'];
+    const offerTexts = ['أضف الموعد إلى التقويم', 'لا يمكن ضبط تذكير على هذا الجهاز', calendarDownloadedMessage];
     const { faults } = await checkContrast(page);
     expect(faults.filter(({ text }) => offerTexts.some((t) => text.includes(t)))).toEqual([]);
+  });
 
-    await expectDownloadedDay(page, () => inRow.click());
+  test('a call-back slot already over today is refused with a message; once the last is over, the picker starts tomorrow', async ({ app }) => {
+    const { page } = app;
+    await page.clock.install({ time: new Date(2024, 2, 27, 14, 30) });
+    await openApp(page, '/booking');
+    await dateRow(app).click();
+    await page.getByTestId('picker-day-2024-03-27').click();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await nameField(app).fill('سارة');
+    await phoneField(app).fill('0551234567');
+    await submitButton(app).click();
+    await expect(page.getByTestId('transient-message-region')).toHaveText(slotPassedMessage);
+    expect(app.opened).toEqual([]);
+    await choose(app, 'الوقت المفضل للاتصال بك', timeSlotOptions[timeSlotOptions.length - 1]!.label);
+    await submitButton(app).click();
+    await expect.poll(() => app.opened.length).toBe(1);
+
+    await page.clock.setSystemTime(new Date(2024, 2, 27, 23));
+    await dateRow(app).click();
+    await expect(page.getByTestId('picker-day-2024-03-27')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('dialog').getByRole('radio', { checked: true })).toHaveAccessibleName('الخميس، 28 مارس');
   });
 
   test('the app-bar booking button keeps the form; leaving the tab resets it', async ({ app }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clinic } from '../src/shared/clinic';
+import { DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const WATER_REFUSED = 'يرجى إدخال وزن صحيح بالكيلوغرام';
@@ -20,6 +21,14 @@ async function expectScrolledIntoView(page: Page, tabKey: string, card: Locator)
   expect(box.y).toBeGreaterThanOrEqual(body.y - 1);
   expect(box.y + box.height).toBeLessThanOrEqual(Math.min(body.y + body.height, viewport.height) + 1);
 }
+
+/** How many polite live regions hold the element, itself included: a reader reads it once for each. */
+const liveRegionsAround = (element: Locator) =>
+  element.evaluate((node) => {
+    let count = 0;
+    for (let at: Element | null = node; at; at = at.parentElement) if (at.getAttribute('aria-live') === 'polite') count++;
+    return count;
+  });
 
 /** The text's right (start) edge lies within `slack` px of the container's. */
 async function expectAtStart(text: Locator, container: Locator, slack: number): Promise<void> {
@@ -52,7 +61,7 @@ test.describe('calorie calculator', () => {
     await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
     const card = page.getByTestId('calorie-result');
     await expect(card).toContainText('2336 سعرة حرارية');
-    await expect(card).toHaveAttribute('aria-live', 'polite');
+    expect(await liveRegionsAround(card), 'announced once').toBe(1);
     await expect(card).toContainText('📉 لإنقاص الوزن: 1836 سعرة / يومياً');
     await expect(card).toContainText('📈 لزيادة الوزن: 2836 سعرة / يومياً');
     await expectScrolledIntoView(page, 'calories', card);
@@ -83,8 +92,8 @@ test.describe('water calculator', () => {
     await destination(page, 'حاسبة الماء').click();
     await expect(page.getByTestId('tab-water')).toBeVisible();
 
-    const normal = page.getByRole('radio', { name: 'معتدل / بارد 🌤️' });
-    const hot = page.getByRole('radio', { name: 'حار / صيف ☀️' });
+    const normal = page.getByRole('radio', { name: 'معتدل / بارد', exact: true });
+    const hot = page.getByRole('radio', { name: 'حار / صيف', exact: true });
     await expect(normal).toHaveAttribute('aria-checked', 'true');
     expect(await centreX(normal)).toBeGreaterThan(await centreX(hot));
     await expectAtStart(page.getByText('حالة الطقس / المناخ', { exact: true }), normal, 4);
@@ -97,7 +106,7 @@ test.describe('water calculator', () => {
     await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
     const card = page.getByTestId('water-result');
     await expect(card).toContainText('2.8 لتر');
-    await expect(card).toHaveAttribute('aria-live', 'polite');
+    expect(await liveRegionsAround(card), 'announced once').toBe(1);
     await expect(card).toContainText('(2800 ملليلتر يومياً)');
     await expect(card).toContainText('حوالي 11 أكواب ماء يومياً (سعة 250 مل)');
     const tips = page.getByTestId('water-tips');
@@ -147,4 +156,59 @@ test.describe('water calculator', () => {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'calculators-water-emptied');
   });
+});
+
+test.describe('after a calculation', () => {
+  const CALCULATORS = [
+    { path: '/calories', list: 'calories-list', button: 'احسب السعرات الآن' },
+    { path: '/water', list: 'water-list', button: 'احسب احتياجك الآن' },
+  ];
+  const SIZES = [
+    { width: 360, height: 800, large: false },
+    { width: 320, height: 640, large: true },
+  ];
+  for (const { path, list, button } of CALCULATORS) {
+    for (const { width, height, large } of SIZES) {
+      test(`${path.slice(1)}, ${width} × ${height}, text at ${large ? 200 : 100} %: the focus goes to the result, which is in sight`, async ({ app: { page } }) => {
+        await page.setViewportSize({ width, height });
+        await openApp(page, path);
+        if (large) await page.addStyleTag({ content: DOUBLE_TEXT });
+        await page.getByRole('button', { name: button }).click();
+        await page.waitForTimeout(700);
+        const focused = await page.evaluate((id) => {
+          const element = document.activeElement!;
+          const box = element.getBoundingClientRect();
+          const shown = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return {
+            result: element.querySelector('[data-testid$="-result"]') !== null,
+            inSight: Math.round(Math.min(box.bottom, shown.bottom) - Math.max(box.top, shown.top)),
+            tall: Math.round(Math.min(box.height, shown.height)),
+          };
+        }, list);
+        expect(focused.result, 'the focus is on the result').toBe(true);
+        // As much of it in sight as the list can show.
+        expect(focused.inSight).toBeGreaterThanOrEqual(focused.tall - 1);
+      });
+    }
+
+    for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+      test(`${path.slice(1)}, motion ${reducedMotion}: the list ${reducedMotion === 'reduce' ? 'jumps' : 'glides'} to the result`, async ({ app: { page } }) => {
+        await page.emulateMedia({ reducedMotion });
+        await page.setViewportSize({ width: 360, height: 640 });
+        await openApp(page, path);
+        // In sight before the press, so that only the app scrolls the list after it.
+        await page.getByRole('button', { name: button }).scrollIntoViewIfNeeded();
+        await page.getByTestId(list).evaluate((element) => {
+          const seen: number[] = [];
+          (window as unknown as { seen: number[] }).seen = seen;
+          element.addEventListener('scroll', () => seen.push(Math.round(element.scrollTop)));
+        });
+        await page.getByRole('button', { name: button }).click();
+        await page.waitForTimeout(800);
+        const seen = await page.evaluate(() => new Set((window as unknown as { seen: number[] }).seen).size);
+        if (reducedMotion === 'reduce') expect(seen).toBe(1);
+        else expect(seen).toBeGreaterThan(3);
+      });
+    }
+  }
 });

@@ -112,6 +112,23 @@ test.describe('date picker', () => {
     expect(room).toBeGreaterThanOrEqual(8);
   });
 
+  test('Home and End move the choice to the start and the end of its week, within the range', async ({ app: { page } }) => {
+    const dialog = await openPicker(page);
+    const checked = dialog.getByRole('radio', { checked: true });
+    for (const [key, day] of [
+      ['End', 'السبت، 30 مارس'],
+      // The week's Sunday lies before today: held at today.
+      ['Home', 'الأربعاء، 27 مارس، اليوم'],
+      ['ArrowDown', 'الأربعاء، 3 أبريل'],
+      ['Home', 'الأحد، 31 مارس'],
+      ['End', 'السبت، 6 أبريل'],
+    ]) {
+      await page.keyboard.press(key!);
+      await expect(checked, key).toHaveAccessibleName(day!);
+      await expect(checked).toBeFocused();
+    }
+  });
+
   test('arrow and page keys move the choice within the range, across months; Save stores it, Escape or a tap beside leaves the date', async ({ app: { page } }) => {
     const dialog = await openPicker(page);
     const checked = dialog.getByRole('radio', { checked: true });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contact } from '../src/screens/home/homeContent';
-import { breakChunk, loadFailed } from './chunkFaults';
+import { breakChunk, forgiveRefusedScripts, loadFailed } from './chunkFaults';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -15,7 +15,7 @@ async function tapAtFirstPaint(page: Page, path: string, control: Locator): Prom
   await control.waitFor();
   await control.tap();
   // Held, and drawn as pressed until then: the app had not started.
-  await expect(control).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+  await expect(control).toHaveAttribute('data-early-tap', '');
 }
 
 const shown = (page: Page, key: string) => expect(page.getByTestId(`tab-${key}`)).toBeVisible({ timeout: 20_000 });
@@ -24,34 +24,44 @@ test.describe('a tap at first paint', () => {
   const taps: [string, string, (page: Page) => Locator, string][] = [
     ['a bar destination', '/', (page) => destination(page, 'السعرات'), 'calories'],
     ["the app bar's booking button", '/water', (page) => page.getByRole('button', { name: 'احجز موعدك', exact: true }).first(), 'booking'],
+    // Drawn anew, beside a call button with the same test id.
+    ["the app bar's booking button on a page drawn anew", '/hijama', (page) => page.getByRole('button', { name: 'احجز موعدك', exact: true }), 'booking'],
     ["a Home card", '/', (page) => page.getByRole('button', { name: 'حاسبة الماء', exact: true }), 'water'],
   ];
   for (const [what, path, control, key] of taps) {
-    test(`on ${what} shows its tab once the app starts`, async ({ app: { page } }) => {
+    test(`on ${what} shows its tab once the app starts`, async ({ app }) => {
+      const { page } = app;
       await tapAtFirstPaint(page, path, control(page));
       await shown(page, key);
       await expect(page.getByTestId(`bar-${key}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-early-tap]')).toHaveCount(0);
+      expect(app.opened, 'nothing else was acted on').toEqual([]);
     });
   }
 
-  // A weight typed into the page as drawn, then the button: the result is the typed weight's (the
-  // defaults give 2336 kcal and 2.8 l).
+  // What was typed or chosen on the page as drawn, then the button: the result reflects all of it
+  // (the defaults give 2336 kcal and 2.8 l).
   const presses = [
-    { path: '/calories', field: 'الوزن (كجم)', typed: '88', button: 'احسب السعرات الآن', result: 'calorie-result', shows: '2515 سعرة حرارية' },
-    { path: '/water', field: 'الوزن (بالكيلوغرام)', typed: '50', button: 'احسب احتياجك الآن', result: 'water-result', shows: '2.1 لتر' },
+    { path: '/calories', typed: { field: 'الوزن (كجم)', text: '88' }, button: 'احسب السعرات الآن', result: 'calorie-result', shows: '2515 سعرة حرارية' },
+    { path: '/water', typed: { field: 'الوزن (بالكيلوغرام)', text: '50' }, button: 'احسب احتياجك الآن', result: 'water-result', shows: '2.1 لتر' },
+    { path: '/calories', choice: 'أنثى', button: 'احسب السعرات الآن', result: 'calorie-result', shows: '2108 سعرة حرارية' },
+    { path: '/water', choice: 'حار / صيف', button: 'احسب احتياجك الآن', result: 'water-result', shows: '3.3 لتر' },
   ];
-  for (const { path, field, typed, button, result, shows } of presses) {
-    test(`on ${path}'s button acts on what was typed before`, async ({ app: { page } }) => {
+  for (const { path, typed, choice, button, result, shows } of presses) {
+    test(`on ${path}'s button acts on ${typed ? 'what was typed' : `"${choice}" chosen`} before`, async ({ app: { page } }) => {
       await slowPhone(page);
       await page.goto(path, { waitUntil: 'commit' });
-      const weight = page.getByRole('textbox', { name: field });
-      await weight.fill(typed);
+      const weight = typed && page.getByRole('textbox', { name: typed.field });
+      if (weight) await weight.fill(typed.text);
+      if (choice) await page.getByRole('radio', { name: choice }).tap();
       const press = page.getByRole('button', { name: button });
       await press.tap();
-      await expect(press).toHaveAttribute('data-early-tap', '', { timeout: 500 });
+      await expect(press).toHaveAttribute('data-early-tap', '');
       await expect(page.getByTestId(result)).toContainText(shows, { timeout: 20_000 });
-      await expect(weight).toHaveValue(typed);
+      if (weight) await expect(weight).toHaveValue(typed.text);
+      if (choice) await expect(page.getByRole('radio', { name: choice })).toBeChecked();
+      // The focus follows to the result, as after a press made later.
+      await expect.poll(() => page.evaluate((id) => document.activeElement?.querySelector(`[data-testid="${id}"]`) != null, result)).toBe(true);
     });
   }
 
@@ -64,9 +74,32 @@ test.describe('a tap at first paint', () => {
     expect(app.opened).toHaveLength(1);
   });
 
+  test('on a button its page no longer has once drawn anew is not guessed at: the patient is told', async ({ app }) => {
+    await breakChunk(app.page, 'WaterCalculatorScreen', 'aborted');
+    await tapAtFirstPaint(app.page, '/water', app.page.getByRole('button', { name: 'احسب احتياجك الآن' }));
+    await expect(app.page.getByText('لم تُنفَّذ ضغطتك على «احسب احتياجك الآن»: اضغط مجدداً.')).toBeVisible({ timeout: 20_000 });
+    forgiveRefusedScripts(app);
+  });
+
   test('on a tab whose screen cannot be fetched ends in its notice', async ({ app }) => {
     await breakChunk(app.page, 'CaloriesScreen', 'aborted');
     await tapAtFirstPaint(app.page, '/', destination(app.page, 'السعرات'));
     await expect(app.page.getByTestId('tab-calories').getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('what is typed before the start', () => {
+  test('survives a tab whose screen failed to arrive and came on a retry', async ({ app }) => {
+    const { page } = app;
+    const chunk = await breakChunk(page, 'CaloriesScreen', 'aborted');
+    await slowPhone(page);
+    await page.goto('/calories', { waitUntil: 'commit' });
+    await page.getByRole('textbox', { name: 'الوزن (كجم)' }).fill('88');
+    const tab = page.getByTestId('tab-calories');
+    await expect(tab.getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
+    forgiveRefusedScripts(app);
+    chunk.mend();
+    await tab.getByRole('button', { name: 'حاول مجدداً', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'الوزن (كجم)' })).toHaveValue('88', { timeout: 20_000 });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
 import { TAB_TABLE } from '../src/shared/tabTable';
 import { damagedTexts, DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
@@ -114,29 +115,18 @@ test.describe('text at 200 %', () => {
   });
 
   for (const width of [320, 360]) {
-    test(`${width} px: the message after sending puts its action under its text, and nothing moves sideways`, async ({ app }) => {
+    test(`${width} px: a message keeps its text whole, and nothing moves sideways`, async ({ app }) => {
       const { page } = app;
       await page.setViewportSize({ width, height: 800 });
       await openApp(page, '/booking');
       await doubleText(page);
-      await page.getByLabel('الاسم الكامل', { exact: true }).fill('سارة');
-      await page.getByLabel('رقم الهاتف للاتصال بك', { exact: true }).fill('0551234567');
-      await page.getByRole('button', { name: 'إرسال طلب الموعد عبر واتساب' }).click();
+      await page.getByTestId('tab-booking').getByRole('button', { name: 'أضف الموعد إلى التقويم' }).click();
       const region = page.getByTestId('transient-message-region');
-      const action = region.getByRole('button', { name: 'أضف الموعد إلى التقويم' });
-      await expect(action).toBeVisible();
+      await expect(region.getByText(calendarDownloadedMessage)).toBeVisible();
       await page.waitForTimeout(500);
       await saveScreenshot(page, `message-200-${width}`);
       await expectNoHorizontalOverflow(page);
       expect(await damagedTexts(page, '[data-testid="transient-message-region"]')).toEqual([]);
-      const text = (await region.getByText(/تذكير/).first().boundingBox())!;
-      const button = (await action.boundingBox())!;
-      // Material's long action: on a line of its own, the text given the message's whole width.
-      expect(button.y).toBeGreaterThanOrEqual(text.y + text.height - 1);
-      expect(text.width).toBeGreaterThan(width / 2);
-      const bar = (await region.boundingBox())!;
-      expect(button.x).toBeGreaterThanOrEqual(bar.x);
-      expect(button.x + button.width).toBeLessThanOrEqual(bar.x + bar.width);
     });
   }
   test('the booking fields show their whole labels', async ({ app: { page } }) => {

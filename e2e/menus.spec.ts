@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { clinic } from '../src/shared/clinic';
+import { spokenText } from '../src/shared/spokenText';
 import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
 
-const [FIRST_SERVICE, SECOND_SERVICE] = clinic.booking.services.map((option) => option.label);
+const [FIRST_SERVICE, SECOND_SERVICE] = clinic.booking.services.map((option) => spokenText(option.label));
 
 const NOW = new Date(2024, 2, 27, 10);
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { serviceOptions } from '../src/screens/booking/bookingOptions';
 import { contact, hero, services } from '../src/screens/home/homeContent';
+import { spokenText } from '../src/shared/spokenText';
 import { appStarted, destination, expect, openApp, test, type AppPage } from './fixtures';
 
 // The only things the app may fetch from elsewhere: its logo and the Home photos.
@@ -42,7 +43,7 @@ async function useEveryTab({ page, opened }: AppPage) {
   await page.getByLabel('الاسم الكامل').fill('سارة');
   await page.getByLabel('رقم الهاتف للاتصال بك').fill('0551234567');
   await button(page, 'نوع الخدمة المطلوبة').click();
-  await page.getByRole('menuitem', { name: serviceOptions[1]!.label }).click();
+  await page.getByRole('menuitem', { name: spokenText(serviceOptions[1]!.label) }).click();
   await page.getByRole('button', { name: /^تاريخ الموعد \/ اليوم المفضل للاتصال:/ }).click();
   await page.getByTestId('picker-day-2024-03-30').click();
   await button(page, 'حفظ').click();

@@ -90,9 +90,9 @@ test.describe('first screen written at build time', () => {
       { file: 'index.html', marker: '/', shows: [HEADLINE, services[0]!.title], lacks: [] },
       { file: 'calories/index.html', marker: '/calories', shows: [CALORIES_HEADING], lacks: [HEADLINE] },
       { file: 'water/index.html', marker: '/water', shows: ['احسب احتياجك الآن'], lacks: [HEADLINE] },
-      // These read the clock: bars only, the body is drawn by the client on the day it runs.
-      { file: 'hijama/index.html', marker: null, shows: ['أوقات الحجامة', 'حجز موعد'], lacks: [HEADLINE, 'هـ'] },
-      { file: 'booking/index.html', marker: null, shows: ['حجز موعد'], lacks: [HEADLINE, 'إرسال طلب الموعد عبر واتساب'] },
+      // These read the clock: bars only and a word of what is coming; the client draws the body on the day it runs.
+      { file: 'hijama/index.html', marker: null, shows: ['أوقات الحجامة', 'حجز موعد', 'جارٍ تحميل أوقات الحجامة'], lacks: [HEADLINE, 'هـ'] },
+      { file: 'booking/index.html', marker: null, shows: ['حجز موعد', 'جارٍ تحميل نموذج الحجز'], lacks: [HEADLINE, 'إرسال طلب الموعد عبر واتساب'] },
     ];
     for (const { file, marker, shows, lacks } of cases) {
       test(file, () => {

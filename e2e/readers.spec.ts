@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { destination, expect, openApp, saveScreenshot, test } from './fixtures';
+import { hero } from '../src/screens/home/homeContent';
+import { TAB_TABLE } from '../src/shared/tabTable';
+import { destination, expect, openApp, test } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
 
@@ -60,6 +62,14 @@ test.describe('focus after a switch from the page', () => {
     });
   }
 
+  test("after the browser's Back to another tab, the focus is on that tab's heading", async ({ app: { page } }) => {
+    await destination(page, 'السعرات').click();
+    await page.getByRole('button', { name: 'احسب السعرات الآن' }).focus();
+    await page.goBack();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect.poll(() => focusedHeading(page)).toBe(hero.headline);
+  });
+
   test('the bar keeps the focus on its destination', async ({ app: { page } }) => {
     await destination(page, 'حاسبة الماء').focus();
     await page.keyboard.press('Enter');
@@ -70,6 +80,18 @@ test.describe('focus after a switch from the page', () => {
 });
 
 test.describe('headings, required fields, check boxes and radio groups', () => {
+  test('each tab has one title of level 1, first, and its sections graded under it', async ({ app: { page } }) => {
+    for (const { key, label } of TAB_TABLE) {
+      await destination(page, label).click();
+      await expect(page.getByTestId(`tab-${key}`)).toBeVisible();
+      const headings = page.getByTestId(`tab-${key}`).locator('[role="heading"], h1, h2, h3, h4, h5, h6');
+      await expect(headings.first()).toBeVisible();
+      const levels = await headings.evaluateAll((found) => found.map((h) => Number(h.getAttribute('aria-level') ?? h.tagName.slice(1))));
+      expect(levels[0], `${key}'s first heading`).toBe(1);
+      expect(levels.slice(1).filter((level) => level < 2), `${key}'s other headings`).toEqual([]);
+    }
+  });
+
   test("Home's section titles are headings", async ({ app: { page } }) => {
     for (const title of [/^خدماتنا الرقمية المجانية/, /^خدماتنا العلاجية المتخصصة/, /^تواصل معنا مباشرة/]) {
       await expect(page.getByTestId('tab-home').getByRole('heading', { name: title })).toBeVisible();
@@ -84,20 +106,9 @@ test.describe('headings, required fields, check boxes and radio groups', () => {
     }
   });
 
-  test('Space ticks and unticks the reminder box', async ({ app: { page } }) => {
-    await destination(page, 'حجز موعد').click();
-    const box = page.getByRole('checkbox', { name: /^تفعيل تذكير محلي/ });
-    await box.focus();
-    await page.keyboard.press(' ');
-    await expect(box).toHaveAttribute('aria-checked', 'false');
-    await page.keyboard.press(' ');
-    await expect(box).toHaveAttribute('aria-checked', 'true');
-    await saveScreenshot(page, 'readers-reminder-focus');
-  });
-
   const groups = [
     { tab: 'السعرات', first: 'ذكر', second: 'أنثى' },
-    { tab: 'حاسبة الماء', first: 'معتدل / بارد 🌤️', second: 'حار / صيف ☀️' },
+    { tab: 'حاسبة الماء', first: 'معتدل / بارد', second: 'حار / صيف' },
   ];
   for (const { tab, first, second } of groups) {
     test(`on ${tab}, one tab stop for the group; arrows and Space choose`, async ({ app: { page } }) => {

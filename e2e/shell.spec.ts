@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
 import { APP_VERSION } from '../src/shared/version';
+import { DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const tabs = [
@@ -83,4 +87,61 @@ test.describe('app shell', () => {
     }
     expect([...stops].sort()).toEqual(['outside the tabs', 'tab-home']);
   });
+});
+
+test.describe('a page zoomed to 400 % (320 × 256)', () => {
+  const bandHeight = (page: Page, role: 'banner' | 'navigation') => page.getByRole(role).evaluate((band) => band.getBoundingClientRect().height);
+
+  test('the two bars leave most of the window to the tab, every destination still named and a finger wide', async ({ app: { page } }) => {
+    await page.setViewportSize({ width: 320, height: 256 });
+    await openApp(page, '/water');
+    const share = async () => ((await bandHeight(page, 'banner')) + (await bandHeight(page, 'navigation'))) / 256;
+    // The page written ahead has the full bars; the started app gives the tab its room.
+    await expect.poll(share, { message: 'the share of the window the bars take' }).toBeLessThanOrEqual(0.4);
+    await saveScreenshot(page, 'zoom-400-water');
+    for (const [label] of tabs) {
+      const box = (await destination(page, label).boundingBox())!;
+      expect(Math.min(box.width, box.height), label).toBeGreaterThanOrEqual(48);
+    }
+    await expect(page.getByTestId('appbar-header').getByRole('button', { name: 'احجز موعدك', exact: true })).toBeVisible();
+  });
+
+  const MESSAGES = [
+    {
+      what: 'a refused weight',
+      path: '/water',
+      large: false,
+      press: async (page: Page) => {
+        await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
+        await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+      },
+      message: 'يرجى إدخال وزن صحيح بالكيلوغرام',
+    },
+    {
+      what: 'the calendar file, text at 200 %',
+      path: '/booking',
+      large: true,
+      press: (page: Page) => page.getByTestId('tab-booking').getByRole('button', { name: 'أضف الموعد إلى التقويم' }).click(),
+      message: calendarDownloadedMessage,
+    },
+  ];
+  for (const { what, path, large, press, message } of MESSAGES) {
+    test(`${what}: the message leaves the tab room above it and covers none of it`, async ({ app: { page } }) => {
+      await page.setViewportSize({ width: 320, height: 256 });
+      await openApp(page, path);
+      if (large) await page.addStyleTag({ content: DOUBLE_TEXT });
+      await press(page);
+      const region = page.getByTestId('transient-message-region');
+      await expect(region.getByText(message)).toBeVisible();
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `zoom-400-message-${path.slice(1)}`);
+      const [tab, shown] = await Promise.all([page.getByTestId(`tab-${path.slice(1)}`).boundingBox(), region.boundingBox()]);
+      expect(tab!.height, 'the tab left in sight').toBeGreaterThanOrEqual(256 * 0.25);
+      expect(shown!.y, 'the message lies under the tab').toBeGreaterThanOrEqual(tab!.y + tab!.height - 1);
+      const focused = (await page.evaluate(() => JSON.stringify(document.activeElement!.getBoundingClientRect())).then(JSON.parse)) as DOMRect;
+      // As much of the control in use in sight as the tab's room can show.
+      const inSight = Math.min(focused.bottom, tab!.y + tab!.height) - Math.max(focused.top, tab!.y);
+      expect(inSight, 'the control in use').toBeGreaterThanOrEqual(Math.min(focused.height, tab!.height) - 1);
+    });
+  }
 });

@@ -45,6 +45,13 @@ function earlyTapRows(e) {
   ];
 }
 
+function heldTapRows(h) {
+  if (!h) return [];
+  if (failedOf(h)) return [['Taps held at first paint: wrong control / stale result / silent hand-off', `not measured: ${h.failed}`, '', '']];
+  const { wrongControl, staleResult, silentHandOff } = h.faults;
+  return [[`Taps held at first paint, ${h.runs} runs each: wrong control / stale result / silent hand-off`, `${wrongControl} / ${staleResult} / ${silentHandOff}`, '', '']];
+}
+
 /** Rows of [measure, app, reference, app/reference]. */
 export function tableRows(r) {
   const rows = [];
@@ -70,6 +77,7 @@ export function tableRows(r) {
     rows.push(['Tap on the tab already shown (the floor; max, ET)', `${ms(r.tabs.floor.painted)} (${ms(r.tabs.floor.max)}, ${et(r.tabs.floor)})`, '', '']);
     if (r.tabs.first) rows.push([`First tap after the start → ${r.tabs.first.name} (not in its median)`, ms(r.tabs.first.painted), '', '']);
     rows.push(...earlyTapRows(r.earlyTap));
+    rows.push(...heldTapRows(r.heldTaps));
     rows.push(['Page idle again: after the first screen / after a switch', `${ms(r.tabs.readyAfterStart)} / ${ms(r.tabs.idleAfterSwitch)}`, '', '']);
   }
   if (failedOf(r.work)) rows.push(['Main-thread work per switch', `not measured: ${r.work.failed}`, '', '']);
@@ -159,6 +167,11 @@ export function checkBudgets(r) {
   if (r.earlyTap) {
     check('a tap at first paint is honoured: its tab painted within 100 ms of the app starting (median)', r.earlyTap, () => r.earlyTap.afterStart <= 100,
       () => `${ms(r.earlyTap.afterStart)} after the start, ${ms(r.earlyTap.shown)} after the tap`);
+  }
+  if (r.heldTaps) {
+    check('taps held at first paint act as meant: no wrong control, no stale result, no silent hand-off', r.heldTaps,
+      () => Object.values(r.heldTaps.faults).every((count) => count === 0),
+      () => Object.entries(r.heldTaps.faults).map(([name, count]) => `${name} ${count}`).join(', '));
   }
   check('main-thread work per tab switch at most 150 ms (median)', r.work, () => r.work.median <= 150, () => `${ms(r.work.median)}, max ${ms(r.work.max)}`);
   for (const [name, c] of Object.entries(r.calculators)) {

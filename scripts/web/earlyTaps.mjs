@@ -3,7 +3,7 @@
 // always the page's own version; the content policy allows it by its hash.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { register } from 'node:module';
+import { createRequire, register } from 'node:module';
 import { join } from 'node:path';
 
 import { minify } from 'terser';
@@ -13,9 +13,14 @@ import { tabPageFiles } from './tabPages.mjs';
 register('../tsLoader.mjs', import.meta.url);
 const { catchEarlyTaps } = await import('../../src/app/prerender/catchEarlyTaps.ts');
 
+/** What the script needs of the clinic: the phone a patient can still call when the app does not come. */
+export function earlyTapsPage(clinic = createRequire(import.meta.url)('../../src/shared/clinic.json')) {
+  return { phone: { text: clinic.phone.display, href: `tel:+${clinic.phone.international}` } };
+}
+
 /** The script's text: the function as the loader transpiled it, called on the page's window, minified. */
-export async function earlyTapsScript() {
-  const { code } = await minify(`(${catchEarlyTaps})(window);`, { ecma: 2020, toplevel: true });
+export async function earlyTapsScript(page = earlyTapsPage()) {
+  const { code } = await minify(`(${catchEarlyTaps})(window, ${JSON.stringify(page).replace(/</g, '\\u003c')});`, { ecma: 2020, toplevel: true });
   return `${code}\n`;
 }
 

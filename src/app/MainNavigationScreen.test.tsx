@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DirectLauncher } from '../launcher/DirectLauncher';
@@ -154,6 +155,24 @@ describe('MainNavigationScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     // Remounted hidden, it has run no effect.
     expect(mockLog).toEqual(['start', 'tick', 'tick', 'stop']);
+  });
+
+  it.each([
+    ['a card on Home', 'الرئيسية', 'حاسبة السعرات', 'حاسبة السعرات الحرارية 🧮'],
+    ['the app bar on another tab', 'حاسبة الماء', 'احجز موعدك', 'طلب حجز موعد وتحديد وقت الاتصال 📅'],
+  ])('moves TalkBack to the heading of the tab opened from %s, not for a choice in the bar', async (_case, from, button, heading) => {
+    const event = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
+    await renderRoot();
+    await choose(from);
+    await idle();
+    event.mockClear();
+    await pressButton(button);
+    await idle();
+    // Sent to the native text itself: TalkBack reads what it is moved to.
+    expect(event.mock.calls.map(([view, type]: [{ props: { children: unknown } }, string]) => [view.props.children, type])).toEqual([[heading, 'focus']]);
+    await choose('الرئيسية');
+    await idle();
+    expect(event).toHaveBeenCalledTimes(1);
   });
 
   it('books and calls from the app bar on any tab; the booking button on the booking tab keeps the form', async () => {

@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BehindLayers } from '../shared/layers/BehindLayers';
+import { LoadingNotice } from '../shared/LoadingNotice';
+import { loadingText, TAB_NAMES } from '../shared/loadingTexts';
 import { TransientMessageHost } from '../shared/TransientMessageHost';
 import { BOOKING_TAB, type TabIndex } from '../shared/tabIndex';
 import { useBackToHome } from './address/useBackToHome';
@@ -40,7 +43,8 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
     (index: TabIndex) => setTabState((d) => selectTab(d, index, Date.now(), clockView, !dirtyFlags.isDirty(d.selected, d.mountKeys[d.selected]!))),
     [dirtyFlags],
   );
-  // From a card or a button rather than the bar: the focus follows to the tab opened.
+  // From a card or a button rather than the bar, or the browser's back and forward (the focus
+  // would be left on nothing, with the tab it was in): the focus follows to the tab opened.
   const navigateFromPage = useCallback(
     (index: TabIndex) => {
       navigateToTab(index);
@@ -50,21 +54,26 @@ export function MainNavigationScreen({ initialTab, barsOnly = false }: Props) {
   );
   const bookFromHeader = useCallback(() => navigateFromPage(BOOKING_TAB), [navigateFromPage]);
   useBackToHome(tabState.selected, navigateToTab);
-  useTabAddress(tabState.selected, navigateToTab, tabs[tabState.selected]!.label);
+  useTabAddress(tabState.selected, navigateFromPage, tabs[tabState.selected]!.label);
   useTabFromLinks(navigateToTab);
 
   return (
-    <View style={styles.root}>
+    <BehindLayers style={styles.root}>
       <AppHeader onBook={bookFromHeader} />
       {/* Landmarks, for moving about the page with a screen reader. */}
       <View style={styles.body} role="main">
-        {!barsOnly && <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />}
+        {/* A page written before the clock is read says what is coming, not a blank between the bars. */}
+        {barsOnly ? (
+          <LoadingNotice text={loadingText(TAB_NAMES[tabs[tabState.selected]!.key])} />
+        ) : (
+          <TabBodies tabState={tabState} mounted={mounted} navigateToTab={navigateFromPage} dirtyFlags={dirtyFlags} />
+        )}
         {messageHost}
       </View>
       <View role="navigation">
         <BottomBar index={tabState.selected} onSelect={navigateToTab} />
       </View>
-    </View>
+    </BehindLayers>
   );
 }
 

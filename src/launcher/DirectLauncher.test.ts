@@ -1,5 +1,5 @@
 import { ClinicContact } from './ClinicContact';
-import { DirectLauncher, setLauncherForTests } from './DirectLauncher';
+import { askingHandOffs, DirectLauncher, setLauncherForTests } from './DirectLauncher';
 import { dialerLink, mapSearchLink, whatsAppLink } from './links';
 import type { LaunchMode, UrlLauncher } from './urlLauncher';
 
@@ -104,5 +104,33 @@ describe('DirectLauncher hand-offs', () => {
     action();
     await settle();
     expect(calls.open).toEqual([[link, 'externalApplication']]);
+  });
+});
+
+describe('askingHandOffs', () => {
+  it('opens only what its question allows, and every hand-off after it as before, a throw included', async () => {
+    const { calls } = fakeLauncher();
+    const answers = [false, true];
+    const asked: string[] = [];
+    askingHandOffs(
+      () => answers.shift()!,
+      () => {
+        asked.push('call');
+        DirectLauncher.callPhone();
+        DirectLauncher.openMaps();
+      },
+    );
+    expect(() =>
+      askingHandOffs(
+        () => false,
+        () => {
+          throw new Error('boom');
+        },
+      ),
+    ).toThrow('boom');
+    DirectLauncher.openWhatsApp();
+    await settle();
+    expect(asked).toEqual(['call']);
+    expect(calls.open.map(([url]) => url)).toEqual([mapSearchLink(), whatsAppLink()]);
   });
 });

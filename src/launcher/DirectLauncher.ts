@@ -24,9 +24,26 @@ async function launch(url: string): Promise<void> {
   await launcher.open(uri, canOpen ? 'externalApplication' : 'externalNonBrowserApplication');
 }
 
+const always = () => true;
+let handOffAllowed: () => boolean = always;
+
+/**
+ * Runs `act` with each hand-off it makes asked of `allow` first: a tap acted on some time after it
+ * was made may find the browser no longer letting another app open, and it cannot tell.
+ */
+export function askingHandOffs(allow: () => boolean, act: () => void): void {
+  handOffAllowed = allow;
+  try {
+    act();
+  } finally {
+    handOffAllowed = always;
+  }
+}
+
 /** Hand-offs to other apps. Nobody waits on them and nothing reaches the caller. */
 export const DirectLauncher = {
   openUrl(url: string): void {
+    if (!handOffAllowed()) return;
     // launch is async: a synchronous throw from the platform arrives here as a rejection too.
     launch(url).catch(logFailure);
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { liveRegionsAround } from './liveRegions.testUtil';
 import { TRANSIENT_MESSAGE_MS, showTransientMessage } from './transientMessage';
 import { TransientMessageHost } from './TransientMessageHost';
 
@@ -25,6 +26,8 @@ describe('TransientMessageHost', () => {
     await renderHost();
     await act(() => showTransientMessage('رسالة'));
     expect(screen.getByText('رسالة')).toBeTruthy();
+    // Read once: one live region around it, not one inside another.
+    expect(liveRegionsAround(screen.getByText('رسالة'))).toBe(1);
     expect(screen.queryByRole('button')).toBeNull();
     // Shown for its time, then the bar slides away.
     await elapse(TRANSIENT_MESSAGE_MS + 1000);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { keepFocusInView } from './keepFocusInView';
 import { AppButton } from './ui/AppButton';
 import {
   isLongAction,
@@ -11,6 +12,8 @@ import {
   type TransientAction,
   type TransientMessage,
 } from './transientMessage';
+
+const quietInside = Platform.OS === 'web' ? undefined : 'none';
 
 /** Shows the transient messages; mounted once, above the bottom bar. */
 export function TransientMessageHost() {
@@ -35,26 +38,39 @@ export function TransientMessageHost() {
   );
 
   const long = message?.action !== undefined && isLongAction(message.action.label);
+  // Grown: the message took its room from the tab above, which may have hidden the control in use.
+  const height = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > height.current) keepFocusInView();
+    height.current = next;
+  };
 
   return (
     // Mounted for good, so a screen reader hears each message come in: a region that appears
     // together with its text is often not read. It holds the bar in place of Paper's own wrapper,
-    // so it covers nothing of the tab above.
-    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region">
+    // under the tab rather than over it, so it covers nothing, whatever the text size.
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="transient-message-region" onLayout={onLayout}>
       {/* Only once there is a message: mounting the bar with its animated values at start
-          lengthened the start's longest commit. */}
+          lengthened the start's longest commit. Never more than half the room left to the tab,
+          however large the text (a zoomed page, a short window): a longer message scrolls. */}
       {message && (
-        <Snackbar
-          key={message.id}
-          visible={visible}
-          onDismiss={() => setVisible(false)}
-          duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-          action={long ? undefined : message.action}
-          wrapperStyle={styles.inRegion}
-          style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
-        >
-          {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
-        </Snackbar>
+        <ScrollView style={styles.scroll}>
+          <Snackbar
+            key={message.id}
+            visible={visible}
+            onDismiss={() => setVisible(false)}
+            duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
+            action={long ? undefined : message.action}
+            wrapperStyle={styles.inRegion}
+            // The region above announces it: on Android, Paper's own inside it would read it a second
+            // time. Not on the web, where "off" would silence the region it lies in.
+            accessibilityLiveRegion={quietInside}
+            style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
+          >
+            {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
+          </Snackbar>
+        </ScrollView>
       )}
     </View>
   );
@@ -90,7 +106,8 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
 }
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  region: { flexShrink: 0, maxHeight: '50%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   inRegion: { position: 'relative' },
   bar: { marginHorizontal: 12 },
   stacked: { flexDirection: 'column' },

@@ -10,6 +10,7 @@ import { ClinicMark } from '../../shared/icons/ClinicMark';
 import { palette, withAlpha } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
 import { spacing } from '../../shared/tokens';
+import { useShortWindow } from '../../shared/useShortWindow';
 import { HeaderAction } from './HeaderAction';
 
 const LOGO_HEIGHT = 38;
@@ -47,7 +48,7 @@ function VersionBadge() {
 /** The same bar on every tab: logo, version, call and booking. */
 export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => void }) {
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
+    <Appbar.Header style={[styles.bar, useShortWindow() && styles.short]} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
       <View style={styles.title}>
         <ClinicLogo />
         <VersionBadge />
@@ -61,6 +62,8 @@ export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => voi
 const styles = StyleSheet.create({
   // The buttons' clear margin stands in for most of the end padding.
   bar: { backgroundColor: palette.white, paddingStart: 8, paddingEnd: 2 },
+  // Its buttons' height: a short window keeps most of itself for the tab.
+  short: { height: 48 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
   badge: {
     backgroundColor: withAlpha(palette.primary, 15),

@@ -8,32 +8,36 @@ import { palette, withAlpha } from '../../shared/palette';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabRow } from '../../shared/tabTable';
 import { useCappedTextSize } from '../../shared/useCappedTextSize';
+import { useShortWindow } from '../../shared/useShortWindow';
 import { BAR_LABEL_MAX_SCALE } from './barLabelCap';
 import { BarTouchable } from './BarTouchable';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type Select = (index: TabIndex) => void;
-type ItemProps = { tab: TabRow; index: TabIndex; selected: boolean; onSelect: Select; labelColor: string };
+type ItemProps = { tab: TabRow; index: TabIndex; selected: boolean; onSelect: Select; labelColor: string; short: boolean };
 
 /**
  * One destination. Its own component, so that a switch redraws only the two destinations whose
  * state changed; the indicator appears at once, with no animation on the tap's path.
  */
-const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor }: ItemProps) {
+const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor, short }: ItemProps) {
   const select = useCallback(() => onSelect(index), [onSelect, index]);
   const { fonts } = useTheme();
   const { style: scaled, maxFontSizeMultiplier } = useCappedTextSize(fonts.labelMedium, BAR_LABEL_MAX_SCALE);
   return (
     // The bench and the tests find each destination by its key.
-    <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={styles.item}>
-      <View style={styles.iconSlot}>
+    <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={[styles.item, short && styles.itemShort]}>
+      <View style={[styles.iconSlot, short && styles.iconSlotShort]}>
         {selected && <View style={styles.indicator} />}
         <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? palette.primary : labelColor} />
       </View>
-      {/* In the flow, so that with large text the label wraps and the bar grows to hold it. */}
-      <Text variant="labelMedium" maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.label, { color: labelColor }, scaled]}>
-        {tab.label}
-      </Text>
+      {/* In the flow, so that with large text the label wraps and the bar grows to hold it. A short
+          window shows the icons alone: each destination is still called by its label. */}
+      {!short && (
+        <Text variant="labelMedium" maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.label, { color: labelColor }, scaled]}>
+          {tab.label}
+        </Text>
+      )}
     </BarTouchable>
   );
 });
@@ -44,6 +48,7 @@ type Props = { index: TabIndex; onSelect: Select };
 export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const short = useShortWindow();
   // On Android the keyboard shrinks the window: the bar gives the fields its room.
   if (useKeyboardShown()) return null;
   return (
@@ -60,6 +65,7 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
           selected={i === index}
           onSelect={onSelect}
           labelColor={i === index ? colors.onSurface : colors.onSurfaceVariant}
+          short={short}
         />
       ))}
     </View>
@@ -71,6 +77,9 @@ const styles = StyleSheet.create({
   // Side padding keeps each label clear of its neighbours'.
   item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
   iconSlot: { width: 64, height: 32, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  // A whole finger's height, and no more.
+  itemShort: { paddingTop: 8, paddingBottom: 8 },
+  iconSlotShort: { marginBottom: 0 },
   indicator: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: withAlpha(palette.primary, 35) },
   label: { textAlign: 'center' },
 });

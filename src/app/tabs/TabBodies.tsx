@@ -2,6 +2,7 @@ import { Activity, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../shared/ErrorBoundary';
+import { TabKeyContext } from '../../shared/tabHeading';
 import { EarlyTaps } from '../prerender/EarlyTaps';
 import type { TabIndex } from '../../shared/tabIndex';
 import { useMarkDirtyOnInput, type DirtyFlags } from './dirtyFlags';
@@ -30,7 +31,9 @@ const TabBody = memo(function TabBody({ tab, index, mountKey, hidden, navigateTo
     >
       {/* A tab that fails to render leaves a notice; the bars and the other tabs go on. */}
       <ErrorBoundary testID="tab-fault">
-        <TabContent tab={tab} navigateToTab={navigateToTab} />
+        <TabKeyContext value={tab.key}>
+          <TabContent tab={tab} navigateToTab={navigateToTab} />
+        </TabKeyContext>
       </ErrorBoundary>
       {/* Last, so that the taps made before the start are acted on once the tab above is ready. */}
       <EarlyTaps />

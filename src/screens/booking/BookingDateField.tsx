@@ -7,7 +7,9 @@ import { PICKER_LOADING } from '../../shared/loadingTexts';
 import { DateRow } from './DateRow';
 import { datePickerChunk as picker } from './datePickerChunk';
 import { PickerFault, type PickerFaultKind } from './PickerFault';
-import { chooseDate, localMidnight, pickerRange } from './requestText';
+import { timeSlotOptions } from './bookingOptions';
+import { chooseDate, localMidnight } from './requestText';
+import { bookableRange } from './slotTime';
 
 /** `failedBefore`: the error the picker's script had already failed with when it was asked for. */
 type PickerRequest = { day: Date; range: { startDate: Date; endDate: Date }; failedBefore: unknown };
@@ -38,7 +40,7 @@ export function BookingDateField({ value, onChange }: Props) {
     setFault(null);
     void picker.start();
     picker.retry();
-    setRequest({ day: localMidnight(value), range: pickerRange(new Date()), failedBefore: before.status === 'failed' ? before.error : undefined });
+    setRequest({ day: localMidnight(value), range: bookableRange(new Date(), timeSlotOptions), failedBefore: before.status === 'failed' ? before.error : undefined });
   };
   const close = (picked: Date | undefined) => {
     setRequest(null);

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions, type ScaledSize } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { BookingDatePicker } from './BookingDatePicker';
@@ -37,5 +37,20 @@ describe('BookingDatePicker on the phone', () => {
       return w < 48 || h < 48;
     });
     expect(small.map((button) => button.props['aria-label'])).toEqual([]);
+  });
+
+  it('starts TalkBack on the chosen day when it opens, with no web focus called on a native view', async () => {
+    windowOf.mockReturnValue({ width: 412, height: 800, scale: 2, fontScale: 1 } as ScaledSize);
+    const event = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
+    event.mockClear();
+    const focus = jest.spyOn(View.prototype as unknown as { focus: () => void }, 'focus');
+    await render(
+      <PaperProvider>
+        <BookingDatePicker day={new Date(2024, 2, 28)} range={pickerRange(NOW)} onClose={() => {}} />
+      </PaperProvider>,
+    );
+    await fireEvent(screen.root!.queryAll((node) => node.props.onShow !== undefined)[0]!, 'show');
+    expect(event.mock.calls.map(([view, type]: [{ props: { testID?: string } }, string]) => [view.props.testID, type])).toEqual([['picker-day-2024-03-28', 'focus']]);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, typ
 import { Text, useTheme } from 'react-native-paper';
 
 import { dateText } from '../../shared/dateText';
+import { moveReaderFocus } from '../../shared/readerFocus';
 import { InertBehind } from '../../shared/layers/InertBehind';
 import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
@@ -17,7 +18,7 @@ export const CANCEL_LABEL = 'إلغاء';
 
 type Props = {
   day: Date;
-  /** Today through the last day offered; the first day is today. */
+  /** The first and last days offered: today, or tomorrow once today has no call-back time left. */
   range: DayRange;
   /** The picked day, or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
@@ -39,6 +40,11 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
   const [month, setMonth] = useState(() => addMonths(clampDay(day, range), 0));
+  // Marked as today even where it can no longer be chosen.
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
   const days = useRef(new Map<string, HostInstance>());
   const register = useCallback((key: string, element: HostInstance | null) => {
     if (element) days.current.set(key, element);
@@ -46,7 +52,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   }, []);
   // Focus follows the keyboard's choice once that day is drawn (it may be in the next month).
   const focusAfterDraw = useRef<string | null>(null);
-  const focusDay = (key: string) => (days.current.get(key) as unknown as HTMLElement | undefined)?.focus?.();
+  // The keyboard's focus on the web; TalkBack's on the phone.
+  const focusDay = (key: string) => moveReaderFocus(days.current.get(key));
 
   const choose = useCallback((next: Date) => {
     setSelected(next);
@@ -93,7 +100,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading">
+              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }} role="heading" aria-level={2}>
                 {PICKER_TITLE}
               </Text>
               <Text variant="headlineMedium" style={{ color: colors.onSurface }}>
@@ -112,7 +119,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
             <PickerMonth
               month={month}
               selected={selected}
-              today={range.startDate}
+              today={today}
               range={range}
               cell={cell}
               onSelect={choose}
@@ -132,7 +139,8 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sheet: { borderRadius: 28, overflow: 'hidden' },
+  // The clear border is drawn only in high contrast, where the backdrop's dimming is dropped.
+  sheet: { borderRadius: 28, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   content: { paddingBottom: 8 },
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 20 },
   divider: { height: 1 },

@@ -4,14 +4,15 @@ import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The teal card at the top of the form. */
 export function BookingHeaderCard() {
   return (
     <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+      <TabHeading variant="titleLarge" style={styles.title}>
         طلب حجز موعد وتحديد وقت الاتصال 📅
-      </Text>
+      </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         حدد نوع الخدمة واليوم والوقت المفضل لنتصل بك ونؤكد حجزك.
       </Text>

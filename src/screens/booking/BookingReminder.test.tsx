@@ -25,6 +25,7 @@ const mockNotifications = {
   setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn<Promise<Answer>, []>(),
   requestPermissionsAsync: jest.fn<Promise<Answer>, []>(),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   scheduleNotificationAsync: jest.fn(async () => 'booking-reminder'),
   AndroidImportance: { HIGH: 6 },

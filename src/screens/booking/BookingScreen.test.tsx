@@ -8,6 +8,7 @@ import { clinic } from '../../shared/clinic';
 import { leftToRight } from '../../shared/bidi';
 import { palette } from '../../shared/palette';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
+import { spokenText } from '../../shared/spokenText';
 import { BookingScreen } from './BookingScreen';
 import { sectionOptions, serviceOptions, timeSlotOptions } from './bookingOptions';
 import { CANCEL_LABEL, PICKER_TITLE, SAVE_LABEL } from './BookingDatePicker';
@@ -52,6 +53,7 @@ function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
     isSupported: jest.fn(() => true),
     permission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
     requestPermission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+    scheduled: jest.fn(async () => []),
     cancel: jest.fn(async () => {}),
     schedule: jest.fn(async () => 'reminder'),
     ...overrides,
@@ -90,9 +92,9 @@ describe('BookingScreen submit', () => {
     expect(sentText()).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة
-• رقم الهاتف: 0551234567
+• رقم الهاتف: ${leftToRight('0551234567')}
 • الخدمة المطلوبة: ${serviceOptions[0].value}
-• التاريخ المفضل للاتصال/الموعد: 2024-03-28
+• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2024-03-28')}
 • الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
 • القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
@@ -105,6 +107,8 @@ describe('BookingScreen submit', () => {
     ['a name of spaces only and no phone: the name first', '   ', '', 'يرجى إدخال الاسم الكامل أولاً'],
     ['no phone', 'سارة', '', 'يرجى إدخال رقم الهاتف'],
     ['a phone of spaces only', 'سارة', '  ', 'يرجى إدخال رقم الهاتف'],
+    ['a phone with no digit', 'سارة', 'بعد العصر', 'يرجى إدخال رقم الهاتف'],
+    ['a name of Hangul fillers', '\u3164\u3164', '0551234567', 'يرجى إدخال الاسم الكامل أولاً'],
   ])('%s: one message, nothing sent or scheduled, fields kept', async (_case, name, phone, message) => {
     const platform = fakePhone();
     await renderBooking();
@@ -120,9 +124,9 @@ describe('BookingScreen submit', () => {
   });
 
   it.each([
-    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً'],
-    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف'],
-  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message) => {
+    ['no name', '', '0551234567', NAME, PHONE, 'يرجى إدخال الاسم الكامل أولاً', 'x'],
+    ['a phone of spaces only', 'سارة', '  ', PHONE, NAME, 'يرجى إدخال رقم الهاتف', '5'],
+  ])('%s: that field alone is marked, tells why and takes the focus, until it is filled', async (_case, name, phone, faulty, other, message, filled) => {
     // One mock serves every field: the instance it was called on tells which field took the focus.
     const focus = TextInput.prototype.focus as jest.Mock;
     focus.mockClear();
@@ -140,7 +144,7 @@ describe('BookingScreen submit', () => {
 
     await type(faulty, ' ');
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', message);
-    await type(faulty, 'x');
+    await type(faulty, filled);
     expect(screen.getByLabelText(faulty)).toHaveProp('accessibilityHint', REQUIRED_HINT);
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -164,15 +168,16 @@ describe('BookingScreen submit', () => {
     expect(openWhatsApp).toHaveBeenCalledTimes(1);
   });
 
-  it('sends trimmed texts with their inner spaces, again on every tap, and keeps the form', async () => {
+  it('sends trimmed texts with single inner spaces and nothing unseen, again on every tap, and keeps the form as typed', async () => {
     await renderBooking();
-    await type(NAME, '  سارة  أحمد ');
-    await type(PHONE, ' 055 123 4567\n');
+    await type(NAME, '  سارة\u00A0\u00A0أحمد\u200B ');
+    await type(PHONE, ' 055\u3000123 4567\n');
     await submit();
     await submit();
     expect(openWhatsApp).toHaveBeenCalledTimes(2);
-    expect(sentText()).toContain('• الاسم: سارة  أحمد\n• رقم الهاتف: 055 123 4567\n');
-    expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة  أحمد ');
+    expect(sentText()).toContain(`• الاسم: سارة أحمد\n• رقم الهاتف: ${leftToRight('055 123 4567')}\n`);
+    expect(screen.getByLabelText(NAME)).toHaveDisplayValue('  سارة\u00A0\u00A0أحمد\u200B ');
+    expect(screen.getByLabelText(PHONE)).toHaveDisplayValue(' 055\u3000123 4567\n');
   });
 
   // The last option of each list, away from the default.
@@ -185,8 +190,9 @@ describe('BookingScreen submit', () => {
     const line = `• ${heading}: ${value}\n`;
     await renderBooking();
     await fireEvent.press(screen.getByRole('button', { name: field }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-    expect(screen.getByRole('button', { name: field })).toHaveAccessibilityValue({ text: label });
+    // Read without the pictures the screen shows.
+    await fireEvent.press(screen.getByRole('menuitem', { name: spokenText(label) }));
+    expect(screen.getByRole('button', { name: field })).toHaveAccessibilityValue({ text: spokenText(label) });
     await fillContact();
     await submit();
     expect(sentText()).toContain(line);
@@ -297,7 +303,7 @@ describe('BookingScreen date', () => {
     expect(dateRow('2024-04-05')).toBeOnTheScreen();
     await fillContact();
     await submit();
-    expect(sentText()).toContain('• التاريخ المفضل للاتصال/الموعد: 2024-04-05\n');
+    expect(sentText()).toContain(`• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2024-04-05')}\n`);
   });
 
   it('a day before today, left from yesterday, opens on today', async () => {

@@ -21,7 +21,7 @@ type Props = {
   /** The width of each day's target (48, less on the narrowest phones); its height is always 48. */
   cell: number;
   onSelect: (day: Date) => void;
-  /** Arrow and page keys on the web: move the choice. */
+  /** Arrow, page, Home and End keys on the web: move the choice. */
   onStep: (move: Move) => void;
   /** Each day's element, for moving the keyboard focus to it. */
   register: (key: string, element: HostInstance | null) => void;
@@ -40,7 +40,7 @@ const MOVES: Record<string, Move> = {
 
 /**
  * One month as a group of radio buttons, a week to a row. On the web only one day is a tab stop
- * (the chosen one, or the first open day of another month) and the arrow and page keys move the choice.
+ * (the chosen one, or the first open day of another month) and the arrow, page, Home and End keys move the choice.
  */
 export const PickerMonth = memo(function PickerMonth({ month, selected, today, range, cell, onSelect, onStep, register }: Props) {
   const { colors, fonts } = useTheme();
@@ -76,6 +76,9 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
                       if (event.key === ' ') onSelect(day);
                       else if (MOVES[event.key]) onStep(MOVES[event.key]!);
+                      // The start and the end of the week, as the rows show it (Sunday first).
+                      else if (event.key === 'Home') onStep({ days: -day.getDay() });
+                      else if (event.key === 'End') onStep({ days: 6 - day.getDay() });
                       else return;
                       event.preventDefault();
                     },
@@ -91,7 +94,7 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                   aria-label={isToday ? `${dayName(day)}${TODAY_SUFFIX}` : dayName(day)}
                   disabled={!enabled}
                   onPress={() => onSelect(day)}
-                  style={[size, styles.centre]}
+                  style={[size, styles.centre, styles.round]}
                   {...keys}
                 >
                   <View
@@ -124,6 +127,8 @@ const styles = StyleSheet.create({
   month: { alignSelf: 'center' },
   week: { flexDirection: 'row' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Round where high contrast draws the chosen day's target in the system's highlight.
+  round: { borderRadius: 24 },
   // The mark sits inside the target, clear of its edges.
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

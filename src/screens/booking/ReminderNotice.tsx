@@ -10,13 +10,14 @@ import type { ReminderNotice as Notice } from './reminderPlan';
 
 export const OPEN_SETTINGS_LABEL = 'فتح إعدادات الإشعارات';
 
-type Props = { notice: Notice; onOpenSettings: () => void };
+/** `alone`: the whole panel, with no check row above it. */
+type Props = { notice: Notice; onOpenSettings: () => void; alone?: boolean };
 
 /** The line under the reminder row, and the ways on it offers. */
-export function ReminderNotice({ notice, onOpenSettings }: Props) {
+export function ReminderNotice({ notice, onOpenSettings, alone = false }: Props) {
   const { text, openSettings, calendar } = notice;
   return (
-    <View style={styles.notice}>
+    <View style={[styles.notice, alone && styles.alone]}>
       {/* Announced when it changes: it may tell the outcome of a send made while the app was behind. */}
       <Text variant="bodySmall" style={styles.text} aria-live="polite">
         <WithDateRun text={text} date={notice.date} />
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     gap: 2,
   },
+  alone: { borderTopWidth: 0, paddingTop: 12 },
   text: { color: palette.primaryDeep },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -12 },
   // Never wider than the row: with large text the label wraps inside its button.

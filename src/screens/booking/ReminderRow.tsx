@@ -3,6 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
+import { spokenText } from '../../shared/spokenText';
 import { radius, spacing } from '../../shared/tokens';
 import { checkboxKeys } from '../../shared/ui/choiceKeys';
 import { ringInside } from '../../shared/ui/focusRing';
@@ -27,15 +28,21 @@ type Props = {
 
 /**
  * A check row with a title and a subtitle; the whole panel toggles, as one checkbox. Under it,
- * when there is something to tell: for when the reminder is set, or why it cannot be.
+ * when there is something to tell: for when the reminder is set, or why it cannot be. Where no
+ * reminder can ever be set (the browser) there is no box to promise one: the panel offers the
+ * calendar file alone.
  */
 export function ReminderRow({ checked, onChange, form, outcome = null }: Props) {
-  const notice = reminderNotice(checked, useReminderPermission(), outcome, form);
+  const permission = useReminderPermission();
+  const notice = reminderNotice(checked, permission, outcome, form);
   const toggle = () => {
     onChange(!checked);
     // Ticked again, maybe after allowing notifications elsewhere: the next send needs the new answer.
     if (!checked) void ReminderScheduler.refreshPermission();
   };
+  if (permission === 'unsupported') {
+    return <View style={styles.panel}>{notice && <ReminderNotice notice={notice} onOpenSettings={openSettings} alone />}</View>;
+  }
   return (
     <View style={styles.panel}>
       <TouchableRipple
@@ -43,7 +50,7 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
         accessibilityRole="checkbox"
         // aria-checked, not accessibilityState: react-native-web passes only the former to the page.
         aria-checked={checked}
-        accessibilityLabel={`${TITLE}، ${SUBTITLE}`}
+        accessibilityLabel={spokenText(`${TITLE}، ${SUBTITLE}`)}
         {...checkboxKeys(toggle)}
         style={ringInside}
         borderless

@@ -11,18 +11,22 @@ export const contactMessages = {
   phoneTooLong: `رقم الهاتف طويل جداً: ${PHONE_MAX} رمزاً على الأكثر`,
 } as const;
 
-// A field is one line: what would break it (line ends, U+0085, the line and paragraph
-// separators, tabs) becomes a space, so a pasted name cannot start a line of the message.
-const BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
-// The other controls (NUL, BEL, ESC, DEL, C1) and the bidirectional embeddings, overrides and
-// isolates, which would turn the lines after the name around. The joiners U+200C and U+200D
-// stay: Arabic and emoji need them.
-const UNSENT = /[\u0000-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+// What shows nothing and still goes out: the controls (NUL, BEL, ESC, DEL, C1), the bidirectional
+// marks, embeddings, overrides and isolates (they would turn the lines after the field around, or
+// end the isolate the phone is sent in), zero-width characters, the Hangul fillers, tag characters
+// and the braille blank. The joiners and the text and emoji presentation selectors stay: Arabic
+// and emoji need them. White space is left to SPACES.
+const UNSENT = /(?![\u200C\u200D\uFE0E\uFE0F]|\p{White_Space})[\p{Cc}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+// A field is one line, and one space is as wide as a gap gets: line ends, tabs, no-break and
+// ideographic spaces, any run of them, become one space, so a pasted text cannot start a line of
+// the message, nor push one down with a long blank.
+const SPACES = /\p{White_Space}+/gu;
 const LETTER = /\p{L}/u;
+const DIGIT = /\p{Nd}/u;
 
-/** A field's text as it goes into the message: one line, no controls, trimmed. */
+/** A field's text as it goes into the message: one line, nothing invisible, single spaces, trimmed. */
 export function oneLine(text: string): string {
-  return text.replace(BREAKS, ' ').replace(UNSENT, '').trim();
+  return text.replace(UNSENT, '').replace(SPACES, ' ').trim();
 }
 
 const length = (text: string) => Array.from(text).length;
@@ -37,8 +41,8 @@ export function nameFault(text: string): string | null {
   return length(text) > NAME_MAX ? contactMessages.nameTooLong : null;
 }
 
-/** What is wrong with a cleaned phone, or null. */
+/** What is wrong with a cleaned phone, or null. Without a digit (in any script) it is no number. */
 export function phoneFault(text: string): string | null {
-  if (text === '') return contactMessages.phoneMissing;
+  if (!DIGIT.test(text)) return contactMessages.phoneMissing;
   return length(text) > PHONE_MAX ? contactMessages.phoneTooLong : null;
 }

@@ -1,5 +1,5 @@
 import { dateText } from '../../shared/dateText';
-import { canShowMonth, clampDay, dayName, inRange, monthTitle, monthWeeks, moveDay, sameDay, type DayRange } from './dateGrid';
+import { canShowMonth, clampDay, dayName, inRange, monthTitle, monthWeeks, moveDay, sameDay, WEEKDAY_LETTERS, type DayRange } from './dateGrid';
 import { pickerRange } from './requestText';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -38,6 +38,18 @@ describe('names', () => {
     const year = Array.from({ length: 366 }, (_, i) => at(2024, 1, 1 + i));
     expect(year.filter((day) => dayName(day) !== platform.format(day)).map(dateText)).toEqual([]);
     expect(dayName(at(2024, 3, 28))).toBe('الخميس، 28 مارس');
+  });
+
+  it('heads each column, from Sunday, with one letter of its weekday\'s name', () => {
+    const weekday = new Intl.DateTimeFormat('ar', { weekday: 'long' });
+    // 3 March 2024 is a Sunday.
+    const names = Array.from({ length: 7 }, (_, column) => weekday.format(at(2024, 3, 3 + column)));
+    expect(WEEKDAY_LETTERS).toHaveLength(7);
+    expect(new Set(WEEKDAY_LETTERS).size).toBe(7);
+    WEEKDAY_LETTERS.forEach((letter, column) => {
+      expect(letter).toMatch(/^\p{L}$/u);
+      expect(names[column]).toContain(letter);
+    });
   });
 
   it.each([

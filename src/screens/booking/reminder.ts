@@ -12,6 +12,8 @@ export type ReminderPlatform = {
   permission(): Promise<PermissionStatus>;
   /** Shows the system prompt where it still can, and gives the answer. */
   requestPermission(): Promise<PermissionStatus>;
+  /** The app's reminders the phone still holds, by id: also those set before the app last started. */
+  scheduled(): Promise<string[]>;
   cancel(id: string): Promise<void>;
   schedule(at: Date, content: ReminderContent): Promise<string>;
 };

@@ -23,7 +23,8 @@ describe('reminderStep', () => {
     // Decided: the hand-off goes first.
     [true, 'granted', 'schedule'],
     [true, 'denied', 'cannot'],
-    [true, 'unsupported', 'cannot'],
+    // No reminder can ever be set here: there is no box, so nothing to tell after a send.
+    [true, 'unsupported', 'none'],
   ])('ticked %s, permission %s: %s', (ticked, permission, step) => {
     expect(reminderStep(ticked, permission)).toBe(step);
   });
@@ -52,7 +53,8 @@ describe('reminderNotice', () => {
     // Told before the send, not after: the day as the form stands, sent or not.
     ['the web, before a send: no reminder here, and the calendar', true, 'unsupported', null, { text: unsupportedNotice, openSettings: false, calendar: form }],
     ['the web, after a send: the same', true, 'unsupported', notSet, { text: unsupportedNotice, openSettings: false, calendar: form }],
-    ['the web, unticked: the patient wants no reminder', false, 'unsupported', notSet, null],
+    // The box is not drawn there: its state says nothing.
+    ['the web, whatever the state', false, 'unsupported', null, { text: unsupportedNotice, openSettings: false, calendar: form }],
     ['refused and ticked: the way back, before any send', true, 'denied', null, { text: refusedNotice, openSettings: true, calendar: null }],
     ['refused and unticked: the patient wants no reminder', false, 'denied', null, null],
     ['refused, sent: the way back and the calendar', true, 'denied', notSet, { text: refusedNotice, openSettings: true, calendar }],

@@ -10,12 +10,13 @@ export type PermissionState = PermissionStatus | 'unsupported' | 'unknown';
  * - 'read': not known yet, so read it (a moment) and decide again;
  * - 'askFirst': never answered, so ask in the app and hand off after the answer;
  * - 'schedule': allowed, so hand off at once and schedule behind it;
- * - 'cannot': no reminder here (the web, or refused), so hand off at once and say so.
+ * - 'cannot': refused, so hand off at once and say so.
+ * Where no reminder can ever be set (the browser) there is no box to tick: 'none'.
  */
 export type ReminderStep = 'none' | 'read' | 'askFirst' | 'schedule' | 'cannot';
 
 export function reminderStep(ticked: boolean, permission: PermissionState): ReminderStep {
-  if (!ticked) return 'none';
+  if (!ticked || permission === 'unsupported') return 'none';
   switch (permission) {
     case 'unknown':
       return 'read';
@@ -57,13 +58,13 @@ export function scheduledNotice(at: Date): string {
 }
 
 /**
- * What the row tells. Where no reminder can ever be set (the browser), it says so while the box
- * is ticked and offers the day as the form stands, before any send. A refusal is shown while
+ * What the row tells. Where no reminder can ever be set (the browser), the row has no box: it
+ * says so and offers the day as the form stands, before any send. A refusal is shown while
  * the box is ticked, so the patient finds the way back before sending; the last send's outcome
  * stays, as it is true until the next send.
  */
 export function reminderNotice(ticked: boolean, permission: PermissionState, outcome: ReminderOutcome | null, form: CalendarDay): ReminderNotice | null {
-  if (permission === 'unsupported') return ticked ? { text: unsupportedNotice, openSettings: false, calendar: form } : null;
+  if (permission === 'unsupported') return { text: unsupportedNotice, openSettings: false, calendar: form };
   const calendar = outcome?.kind === 'notSet' ? { day: outcome.day, service: outcome.service } : null;
   if (permission === 'denied' && (ticked || outcome)) return { text: refusedNotice, openSettings: true, calendar };
   if (outcome?.kind === 'scheduled') return { text: scheduledNotice(outcome.at), date: dateText(outcome.at), openSettings: false, calendar: null };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PermissionStatus, ReminderPlatform } from './reminder';
 
-// One fixed identifier: scheduling again replaces the reminder, even one left by an earlier run.
+// One fixed identifier, so that whatever reads the phone's list knows the reminder for its own.
 const REMINDER_ID = 'booking-reminder';
 const CHANNEL_ID = 'booking-reminders';
 
@@ -60,6 +60,11 @@ export const expoReminderPlatform: ReminderPlatform = {
     const current = await n.getPermissionsAsync();
     if (current.granted) return 'granted';
     return statusOf(await n.requestPermissionsAsync());
+  },
+
+  async scheduled() {
+    const held = await notifications().getAllScheduledNotificationsAsync();
+    return held.map((request) => request.identifier).filter((id) => id === REMINDER_ID);
   },
 
   async cancel(id) {

@@ -7,6 +7,7 @@ export const expoReminderPlatform: ReminderPlatform = {
   isSupported: () => false,
   permission: unsupported,
   requestPermission: unsupported,
+  scheduled: unsupported,
   cancel: unsupported,
   schedule: unsupported,
 };

@@ -9,7 +9,7 @@ const now = at(2025, 3, 13, 10);
 const inThreeDays = at(2025, 3, 16);
 const eveningBefore = at(2025, 3, 15, 20);
 
-/** A phone that keeps its scheduled reminders in a map, each under a fresh id. */
+/** A phone that keeps its scheduled reminders in a map, each under a fresh id, across restarts of the app. */
 function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
   const live = new Map<string, Date>();
   let lastId = 0;
@@ -17,6 +17,7 @@ function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
     isSupported: jest.fn(() => true),
     permission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
     requestPermission: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+    scheduled: jest.fn(async () => [...live.keys()]),
     cancel: jest.fn(async (id: string) => void live.delete(id)),
     schedule: jest.fn(async (date: Date) => {
       const id = `reminder-${++lastId}`;
@@ -24,8 +25,9 @@ function fakePhone(overrides: Partial<ReminderPlatform> = {}) {
       return id;
     }),
   };
-  ReminderScheduler.setPlatform({ ...mocks, ...overrides });
-  return { platform: mocks, live };
+  const phone = { ...mocks, ...overrides };
+  ReminderScheduler.setPlatform(phone);
+  return { platform: mocks, phone, live };
 }
 
 const failing = jest.fn(async () => {
@@ -72,8 +74,23 @@ describe('ReminderScheduler', () => {
     expect([...live.values()]).toEqual([at(2025, 3, 19, 20)]);
   });
 
+  it('keeps only the newest reminder when the app was restarted between two requests', async () => {
+    const { phone, live } = fakePhone();
+    await ReminderScheduler.scheduleReminder(at(2025, 3, 16), now);
+    let restarted: typeof ReminderScheduler | undefined;
+    jest.isolateModules(() => {
+      restarted = (jest.requireActual('./reminderScheduler') as { ReminderScheduler: typeof ReminderScheduler }).ReminderScheduler;
+    });
+    // Nothing of the last run is kept: not even the permission's answer.
+    expect(restarted!.permission()).toBe('unknown');
+    restarted!.setPlatform(phone);
+    await expect(restarted!.scheduleReminder(at(2025, 3, 20), now)).resolves.toEqual(at(2025, 3, 19, 20));
+    expect([...live.values()]).toEqual([at(2025, 3, 19, 20)]);
+  });
+
   it.each([
     ['reading the permission', { permission: failing }],
+    ['reading what is scheduled', { scheduled: failing }],
     ['scheduling', { schedule: failing }],
   ])('answers null when %s fails', async (_case, overrides) => {
     fakePhone(overrides);
@@ -135,6 +152,7 @@ const mockNotifications = {
   setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(async () => undetermined),
   requestPermissionsAsync: jest.fn(async () => granted),
+  getAllScheduledNotificationsAsync: jest.fn(async (): Promise<{ identifier: string }[]> => []),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   scheduleNotificationAsync: jest.fn(async ({ identifier }: { identifier: string }) => identifier),
   AndroidImportance: { HIGH: 6 },
@@ -160,6 +178,15 @@ describe('expoReminderPlatform', () => {
       content: reminderContent,
       trigger: { type: 'date', date: eveningBefore, channelId: 'booking-reminders' },
     });
+  });
+
+  it('cancels the reminder an earlier run left, as the phone lists it, and nothing else', async () => {
+    mockNotifications.getPermissionsAsync.mockResolvedValueOnce(granted);
+    mockNotifications.getAllScheduledNotificationsAsync.mockResolvedValueOnce([{ identifier: 'booking-reminder' }, { identifier: 'not-ours' }]);
+    await expect(ReminderScheduler.scheduleReminder(inThreeDays, now)).resolves.toEqual(eveningBefore);
+    expect(mockNotifications.cancelScheduledNotificationAsync.mock.calls).toEqual([['booking-reminder']]);
+    const cancelOrder = mockNotifications.cancelScheduledNotificationAsync.mock.invocationCallOrder[0]!;
+    expect(cancelOrder).toBeLessThan(mockNotifications.scheduleNotificationAsync.mock.invocationCallOrder[0]!);
   });
 
   // Below Android 13 notifications are allowed from the start and nothing is ever asked.

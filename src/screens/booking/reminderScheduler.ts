@@ -3,7 +3,6 @@ import { expoReminderPlatform } from './reminderPlatform';
 import type { PermissionState } from './reminderPlan';
 
 let platform: ReminderPlatform = expoReminderPlatform;
-let scheduledId: string | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 let permission: PermissionState = 'unknown';
 let asking: Promise<PermissionState> | undefined;
@@ -32,12 +31,11 @@ async function replaceReminder(appointmentDay: Date, now: Date): Promise<Date | 
     if (!platform.isSupported()) return null;
     // Never prompts: asking belongs before the hand-off, while the app is in front.
     if (setPermission(await platform.permission()) !== 'granted') return null;
-    if (scheduledId !== undefined) {
-      await platform.cancel(scheduledId);
-      scheduledId = undefined;
-    }
+    // Asked of the phone each time, never remembered: an app restarted since the last send
+    // would otherwise leave that reminder to fire beside the new one.
+    for (const id of await platform.scheduled()) await platform.cancel(id);
     const at = reminderTime(appointmentDay, now);
-    scheduledId = await platform.schedule(at, reminderContent);
+    await platform.schedule(at, reminderContent);
     return at;
   } catch {
     // Logged nowhere: the caller only needs to know that no reminder was set.
@@ -48,7 +46,6 @@ async function replaceReminder(appointmentDay: Date, now: Date): Promise<Date | 
 export const ReminderScheduler = {
   setPlatform(p: ReminderPlatform): void {
     platform = p;
-    scheduledId = undefined;
     permission = 'unknown';
   },
 

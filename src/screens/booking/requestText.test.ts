@@ -1,6 +1,7 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { whatsAppLink } from '../../launcher/links';
+import { leftToRight } from '../../shared/bidi';
 import { dateText } from '../../shared/dateText';
 import {
   defaultSection,
@@ -38,9 +39,9 @@ describe('requestText', () => {
     expect(requestText(untouchedForm)).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة أحمد
-• رقم الهاتف: 0551234567
+• رقم الهاتف: ${leftToRight('0551234567')}
 • الخدمة المطلوبة: ${serviceOptions[0].value}
-• التاريخ المفضل للاتصال/الموعد: 2025-03-14
+• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2025-03-14')}
 • الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
 • القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
@@ -74,11 +75,14 @@ describe('validateRequest', () => {
     ['both empty: the name first', '', '', nameMissing],
     ['an empty phone', 'سارة', '', phoneMissing],
     ['a phone of spaces only', 'سارة', '   ', phoneMissing],
-    ['padded texts: trimmed, inner spaces kept', '  سارة  أحمد ', ' 055 123 4567\n', { ok: true, name: 'سارة  أحمد', phone: '055 123 4567' }],
+    ['padded texts: trimmed, an inner run of spaces made one', '  سارة  أحمد ', ' 055  123 4567\n', { ok: true, name: 'سارة أحمد', phone: '055 123 4567' }],
   ])('%s', (_case, name, phone, expected) => {
     expect(validateRequest(name, phone)).toEqual(expected);
   });
 });
+
+// A text written in tag characters: nothing shows, yet it goes out.
+const hiddenInTags = (text: string) => Array.from(text, (c) => String.fromCodePoint(0xe0000 + c.codePointAt(0)!)).join('') + '\u{E007F}';
 
 describe('validateRequest on hostile texts', () => {
   const { nameMissing, nameTooLong, phoneMissing, phoneTooLong } = contactMessages;
@@ -88,11 +92,22 @@ describe('validateRequest on hostile texts', () => {
   it.each([
     // A name may not draw a line of its own in the message.
     ['a false phone line after U+2028', 'اسم\u2028• رقم الهاتف: 0000', '055', sent('اسم • رقم الهاتف: 0000', '055')],
-    ['U+2029, U+0085, CR LF and a tab', 'سارة\u2029أحمد\u0085علي\r\nحسن\tخالد', '055', sent('سارة أحمد علي  حسن خالد', '055')],
+    ['U+2029, U+0085, CR LF and a tab', 'سارة\u2029أحمد\u0085علي\r\nحسن\tخالد', '055', sent('سارة أحمد علي حسن خالد', '055')],
     ['a line break in the phone', 'سارة', '055\n• القسم: x', sent('سارة', '055 • القسم: x')],
     ['NUL, BEL, ESC, DEL and a C1 control', 'سا\u0000ر\u0007ة\u001B[2J\u007F\u009B', '05\u000055', sent('سارة[2J', '0555')],
     ['a right-to-left override, embeddings and isolates', '\u202Eسارة\u202C \u202A\u202B\u202D\u2066\u2067\u2068أحمد\u2069', '\u202E0551234567', sent('سارة أحمد')],
-    ['the joiners Arabic and emoji need', 'لا\u200Cم 👩\u200D👩\u200D👧', '055', sent('لا\u200Cم 👩\u200D👩\u200D👧', '055')],
+    ['the joiners and selectors Arabic and emoji need', 'لا\u200Cم 👩\u200D👩\u200D👧 ❤\uFE0F', '055', sent('لا\u200Cم 👩\u200D👩\u200D👧 ❤\uFE0F', '055')],
+    // Nor push a line down with a long blank, nor carry what the clinic cannot see.
+    ['40 no-break spaces before a false phone line', `سارة${'\u00A0'.repeat(40)}• رقم الهاتف: 0000`, '055', sent('سارة • رقم الهاتف: 0000', '055')],
+    ['ideographic and other wide spaces', 'سارة\u3000\u3000أحمد\u2003\u202F\u205F\u1680علي', '+966\u00A0\u00A050\u3000123 4567', sent('سارة أحمد علي', '+966 50 123 4567')],
+    ['zero-width characters inside a name', 'سا\u200Bرة\u2060\uFEFF \u200B أحمد\u00AD', '055', sent('سارة أحمد', '055')],
+    ['the direction marks a keyboard types', '\u200Fسارة\u200E \u061Cأحمد', '\u200E055\u200F', sent('سارة أحمد', '055')],
+    ['tag characters hiding a text after a name', `سارة${hiddenInTags('call 0000')}`, '055', sent('سارة', '055')],
+    ['a name of Hangul fillers', '\u3164\u115F\u1160\uFFA0', '055', refused('name', nameMissing)],
+    ['a phone of zero-width spaces', 'سارة', '\u200B\u200B\uFEFF', refused('phone', phoneMissing)],
+    ['a phone of braille blanks', 'سارة', '\u2800 \u2800', refused('phone', phoneMissing)],
+    ['a phone of words, with no digit', 'سارة', 'اتصلوا بي مساءً', refused('phone', phoneMissing)],
+    ['a phone in Arabic-Indic digits', 'سارة', '٠٥٥ ١٢٣ ٤٥٦٧', sent('سارة', '٠٥٥ ١٢٣ ٤٥٦٧')],
     ['a name of joiners and zero-width spaces only', '\u200D\u200C\u200B\uFEFF\u2060', '055', refused('name', nameMissing)],
     ['a name of digits and signs only', '12345 ٦٧ - 🌿', '055', refused('name', nameMissing)],
     ['a name of controls only, and no phone', '\u0000\u202E\u2028', '', refused('name', nameMissing)],
@@ -124,9 +139,9 @@ describe('validateRequest on hostile texts', () => {
     expect(decodeURIComponent(new URL(link).searchParams.get('text')!)).toBe(`السلام عليكم ${clinic.fullName} 🌿
 طلب اتصال وحجز موعد:
 • الاسم: سارة • رقم الهاتف: 0000
-• رقم الهاتف: 055 123 4567
+• رقم الهاتف: ${leftToRight('055 123 4567')}
 • الخدمة المطلوبة: ${serviceOptions[0].value}
-• التاريخ المفضل للاتصال/الموعد: 2025-03-14
+• التاريخ المفضل للاتصال/الموعد: ${leftToRight('2025-03-14')}
 • الوقت المفضل للاتصال: ${timeSlotOptions[0].value}
 • القسم: ${sectionOptions[0].value}
 • المدينة: ${ClinicContact.cityName}
@@ -134,8 +149,20 @@ describe('validateRequest on hostile texts', () => {
 `);
   });
 
+  it('sends the phone and the date as left-to-right runs, which nothing typed can end early', () => {
+    const checked = validateRequest('سارة', '+966\u2069 50 123 4567\u2067');
+    if (!checked.ok) throw new Error(checked.message);
+    const text = requestText({ ...untouchedForm, phone: checked.phone });
+    expect(text).toContain('\n• رقم الهاتف: \u2066+966 50 123 4567\u2069\n');
+    expect(text).toContain('\n• التاريخ المفضل للاتصال/الموعد: \u20662025-03-14\u2069\n');
+    // Every isolate opened is closed on its own line.
+    expect(text.split('\n').map((line) => [...line].filter((c) => c === '\u2066').length - [...line].filter((c) => c === '\u2069').length)).toEqual(
+      text.split('\n').map(() => 0),
+    );
+  });
+
   it('keeps the longest request a link of a few kilobytes', () => {
-    const checked = validateRequest('🌿'.repeat(NAME_MAX - 1) + 'س', '+'.repeat(PHONE_MAX));
+    const checked = validateRequest('🌿'.repeat(NAME_MAX - 1) + 'س', '+'.repeat(PHONE_MAX - 1) + '٩');
     expect(checked.ok).toBe(true);
     if (!checked.ok) return;
     expect(whatsAppLink(requestText({ ...untouchedForm, name: checked.name, phone: checked.phone })).length).toBeLessThan(4_000);

@@ -1,4 +1,5 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
+import { leftToRight } from '../../shared/bidi';
 import { clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
 import { nameFault, oneLine, phoneFault, type ContactField } from './contactText';
@@ -24,18 +25,22 @@ export type Validation =
 const DAY_MS = 86_400_000;
 const PICKER_SPAN_MS = 5_184_000_000;
 
-/** The WhatsApp message for a request whose name and phone `validateRequest` cleaned. */
+/**
+ * The WhatsApp message for a request whose name and phone `validateRequest` cleaned. The phone and
+ * the date go as left-to-right runs: in the Arabic line, `+966 50 123 4567` would otherwise read
+ * group by group from the right.
+ */
 export function requestText(form: BookingRequest): string {
   return (
     `السلام عليكم ${clinic.fullName} 🌿\n` +
     'طلب اتصال وحجز موعد:\n• الاسم: ' +
     form.name +
     '\n• رقم الهاتف: ' +
-    form.phone +
+    leftToRight(form.phone) +
     '\n• الخدمة المطلوبة: ' +
     form.service +
     '\n• التاريخ المفضل للاتصال/الموعد: ' +
-    dateText(form.selectedDate) +
+    leftToRight(dateText(form.selectedDate)) +
     '\n• الوقت المفضل للاتصال: ' +
     form.timeSlot +
     '\n• القسم: ' +

@@ -7,6 +7,7 @@ import { reminderStep, stepAfterAsking, type ReminderOutcome, type ReminderStep 
 import { ReminderScheduler } from './reminderScheduler';
 import { requestText, validateRequest, type BookingForm, type Validation } from './requestText';
 import { showWhenAppActive } from './showWhenAppActive';
+import { slotPassed, slotPassedMessage } from './slotTime';
 
 /** Told each outcome of a send with the box ticked, for the line under the reminder row. */
 export type ReminderReport = (outcome: ReminderOutcome) => void;
@@ -44,13 +45,18 @@ export type MissingField = Extract<Validation, { ok: false }>;
 /**
  * Checks the form, then hands the request to WhatsApp: at once, unless notifications were never
  * answered and the box is ticked. The form itself is left alone. Resolves with null once the
- * hand-off started, or at once with the missing field, for the form to mark.
+ * hand-off started (or was refused for a call-back slot already over), or at once with the
+ * missing field, for the form to mark.
  */
 export async function submitRequest(form: BookingForm, report: ReminderReport = () => {}): Promise<MissingField | null> {
   const checked = validateRequest(form.nameText, form.phoneText);
   if (!checked.ok) {
     showTransientMessage(checked.message);
     return checked;
+  }
+  if (slotPassed(form.timeSlot, form.selectedDate, new Date())) {
+    showTransientMessage(slotPassedMessage);
+    return null;
   }
   const step = reminderStep(form.reminderEnabled, ReminderScheduler.permission());
   if (step === 'read' || step === 'askFirst') await askThenHandOff(form, checked.name, checked.phone, step, report);

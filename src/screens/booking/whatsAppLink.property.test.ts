@@ -21,7 +21,9 @@ const anyText = fc.string({
     char(0, 0xffff),
     char(0xd800, 0xdfff),
     fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
-    fc.constantFrom('\u200F', '\u200E', '\u202E', '\u2067', '\u200D', '\u200C', '\u2028', '\u0085', '\u0000', '\u001B', '👩‍👩‍👧', '🇸🇦', '%', '+', '&', '#', "'", '"', '(', ' ', '\n'),
+    fc.constantFrom('\u200F', '\u200E', '\u202E', '\u2067', '\u2069', '\u200D', '\u200C', '\u2028', '\u0085', '\u0000', '\u001B', '👩‍👩‍👧', '🇸🇦', '❤\uFE0F', '%', '+', '&', '#', "'", '"', '(', ' ', '\n'),
+    // Blanks and fillers that draw nothing, and digits of another script.
+    fc.constantFrom('\u00A0', '\u3000', '\u200B', '\u2060', '\u3164', '\u115F', '\uFFA0', '\u2800', '\u00AD', '\u{E0041}', '\u{E007F}', '\uFE01', '٣'),
   ),
   maxLength: 30,
 });
@@ -66,22 +68,29 @@ function withLoneSurrogatesReplaced(text: string): string {
   return out;
 }
 
+const SPACES = [[0x09, 0x0d], [0x20], [0x85], [0xa0], [0x1680], [0x2000, 0x200a], [0x2028, 0x2029], [0x202f], [0x205f], [0x3000]];
+// Drawn as nothing: the controls, then Unicode's default-ignorable characters, and the braille blank.
+const UNSEEN = [[0x00, 0x1f], [0x7f, 0x9f], [0xad], [0x34f], [0x61c], [0x115f, 0x1160], [0x17b4, 0x17b5], [0x180b, 0x180f], [0x200b, 0x200f], [0x202a, 0x202e], [0x2060, 0x206f], [0x2800], [0x3164], [0xfe00, 0xfe0f], [0xfeff], [0xffa0], [0xfff0, 0xfff8], [0x1bca0, 0x1bca3], [0x1d173, 0x1d17a], [0xe0000, 0xe0fff]];
+// Kept among them: the joiners and the text and emoji presentation selectors.
+const KEPT = [0x200c, 0x200d, 0xfe0e, 0xfe0f];
+const within = (ranges: number[][], c: number) => ranges.some(([from, to = from]) => c >= from! && c <= to!);
+
 /**
- * A field as the clinic should see it, walked code point by code point: what breaks a line as a
- * space, the other controls and the direction overrides, embeddings and isolates left out.
+ * A field as the clinic should see it, walked code point by code point: each run of white space
+ * as one space, what draws nothing left out, trimmed.
  */
 function asSent(text: string): string {
   let out = '';
   for (const char of text) {
     const c = char.codePointAt(0)!;
-    if ([0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x85, 0x2028, 0x2029].includes(c)) out += ' ';
-    else if (!(c < 0x20 || (c >= 0x7f && c <= 0x9f) || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069))) out += char;
+    if (within(SPACES, c)) out += out.endsWith(' ') ? '' : ' ';
+    else if (KEPT.includes(c) || !within(UNSEEN, c)) out += char;
   }
   return out.trim();
 }
 
 const sendable = (name: string, phone: string) =>
-  /\p{L}/u.test(name) && [...name].length <= NAME_MAX && phone !== '' && [...phone].length <= PHONE_MAX;
+  /\p{L}/u.test(name) && [...name].length <= NAME_MAX && /\p{Nd}/u.test(phone) && [...phone].length <= PHONE_MAX;
 
 const HEADER = `السلام عليكم ${clinic.fullName} 🌿\n` + 'طلب اتصال وحجز موعد:\n• الاسم: ';
 
@@ -91,6 +100,8 @@ describe('a request sent with any name and phone as typed', () => {
 
   beforeEach(() => {
     opened = [];
+    // Before every day drawn: a day already over is refused before any hand-off.
+    jest.useFakeTimers({ now: new Date(1999, 11, 31) });
     // The launcher asks the platform synchronously, so the link is here once submitRequest returns.
     setLauncherForTests({
       canOpen: (url) => {
@@ -102,7 +113,10 @@ describe('a request sent with any name and phone as typed', () => {
     sent = jest.spyOn(DirectLauncher, 'openWhatsApp');
   });
 
-  afterEach(() => sent.mockRestore());
+  afterEach(() => {
+    sent.mockRestore();
+    jest.useRealTimers();
+  });
 
   it('is one click-to-chat link with the name and phone cleaned to one line, decoding to the message, lone surrogates as U+FFFD', () => {
     fc.assert(
@@ -122,11 +136,14 @@ describe('a request sent with any name and phone as typed', () => {
         // Nothing left unescaped that could end the query or start another parameter.
         expect(query).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
         const decoded = decodeURIComponent(query);
-        const contact = `${sentName}\n• رقم الهاتف: ${sentPhone}\n• الخدمة المطلوبة: `;
+        const contact = `${sentName}\n• رقم الهاتف: \u2066${sentPhone}\u2069\n• الخدمة المطلوبة: `;
         expect(decoded.startsWith(HEADER + withLoneSurrogatesReplaced(contact))).toBe(true);
         // The clinic reads the lines it expects, however the name and phone were typed.
         expect(decoded.split(/[\n\r\u0085\u2028\u2029]/)).toHaveLength(11);
-        expect(decoded).not.toMatch(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/);
+        // No control but the line ends, and no direction mark but the two runs the message opens and closes.
+        const runsOpened = decoded.replace(/\u2066([^\u2066-\u2069\n]*)\u2069/g, '$1');
+        expect(decoded.length - runsOpened.length).toBe(4);
+        expect(runsOpened).not.toMatch(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
         const message: string = sent.mock.lastCall?.[0];
         expect(decoded).toBe(withLoneSurrogatesReplaced(message));
       }),

@@ -9,13 +9,14 @@ import type { CalorieTexts } from './calories';
 const NO_TEXTS: CalorieTexts = { need: '', loss: '', gain: '' };
 
 /**
- * The daily need with the loss and gain targets; announced when it appears or changes. Drawn,
- * hidden, before the first result, so that the press only fills in its numbers and shows it.
+ * The daily need with the loss and gain targets. Drawn, hidden, before the first result, so that
+ * the press only fills in its numbers and shows it. Not a live region itself: the screen's region
+ * around it announces it, and a region inside another is read twice.
  */
 export function CalorieResultCard({ texts: shown }: { texts: CalorieTexts | null }) {
   const texts = shown ?? NO_TEXTS;
   return (
-    <View style={shown ? styles.card : [styles.card, styles.hidden]} aria-live="polite" testID={shown ? 'calorie-result' : undefined}>
+    <View style={shown ? styles.card : [styles.card, styles.hidden]} testID={shown ? 'calorie-result' : undefined}>
       <Text variant="titleMedium" style={styles.heading}>
         احتياجك اليومي لتثبيت الوزن:
       </Text>

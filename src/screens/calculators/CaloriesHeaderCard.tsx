@@ -5,14 +5,15 @@ import { Text } from 'react-native-paper';
 
 import { gradients, palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The amber card that opens the calorie tab. */
 export const CaloriesHeaderCard = memo(function CaloriesHeaderCard() {
   return (
     <LinearGradient colors={gradients.amber} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+      <TabHeading variant="titleLarge" style={styles.title}>
         حاسبة السعرات الحرارية 🧮
-      </Text>
+      </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         تعرف على احتياج جسمك اليومي من الطاقة للوصول إلى وزنك المثالي وصحتك.
       </Text>

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { leftToRight } from '../../shared/bidi';
+import { liveRegionsAround } from '../../shared/liveRegions.testUtil';
 import { CaloriesScreen } from './CaloriesScreen';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './scrollToResult';
@@ -59,6 +60,8 @@ describe('CaloriesScreen', () => {
 
     await calculate();
     expectResult('2336', '1836', '2836');
+    // Announced once: one live region around it, not one inside another.
+    expect(liveRegionsAround(screen.getByText('احتياجك اليومي لتثبيت الوزن:'))).toBe(1);
   });
 
   it.each<[string, Inputs, [string, string, string]]>([

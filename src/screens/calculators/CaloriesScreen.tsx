@@ -33,7 +33,7 @@ export function CaloriesScreen() {
   const [heightInput, setHeightInput] = useState(String(heightDefault));
   const [activityFactor, setActivityFactor] = useState(activityFactorDefault);
   const [need, setNeed] = useState<number | null>(null);
-  const { scrollProps, scrollToResult } = useScrollToResult();
+  const { scrollProps, resultProps, scrollToResult } = useScrollToResult();
 
   const calculateCalories = useStableHandler(() => {
     setNeed(dailyCalories({ gender, ageText: ageInput, weightText: weightInput, heightText: heightInput, activityFactor }));
@@ -50,7 +50,7 @@ export function CaloriesScreen() {
       <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
       <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
       {/* Present before the first result, so that result is announced as it comes in. */}
-      <View aria-live="polite">
+      <View aria-live="polite" {...resultProps}>
         <CalorieResultCard texts={need !== null ? calorieResult(need) : null} />
       </View>
     </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
+import { spokenText } from '../../shared/spokenText';
 import { radioKeys } from '../../shared/ui/choiceKeys';
 import { ringInside } from '../../shared/ui/focusRing';
 import { spacing } from '../../shared/tokens';
@@ -22,7 +23,7 @@ export const ChoiceCard = memo(function ChoiceCard({ label, value, selected, onS
         borderless
         onPress={() => onSelect(value)}
         accessibilityRole="radio"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenText(label)}
         // The ARIA form of the checked state: Android and the web both read it.
         aria-checked={selected}
         {...radioKeys(selected, () => onSelect(value))}

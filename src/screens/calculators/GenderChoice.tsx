@@ -8,10 +8,13 @@ import { genderOptions, type Gender } from './calories';
 
 type Props = { value: Gender; onChange: (value: Gender) => void };
 
+// No visible title: the two choices tell it; a reader is told what the group is for.
+const GROUP_NAME = 'الجنس';
+
 /** The two sex radio rows side by side, each half the width. */
 export const GenderChoice = memo(function GenderChoice({ value, onChange }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={GROUP_NAME}>
       {genderOptions.map((option) => {
         const checked = option.value === value;
         return (
@@ -47,7 +50,8 @@ function RadioCircle({ checked }: { checked: boolean }) {
   const color = checked ? colors.primary : colors.onSurfaceVariant;
   return (
     <View style={styles.circleBox} aria-hidden>
-      <View style={[styles.ring, { borderColor: color }]}>{checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>
+      {/* The dot is a border, not a fill: high contrast modes drop fills and keep borders. */}
+      <View style={[styles.ring, { borderColor: color }]}>{checked ? <View style={[styles.dot, { borderColor: color }]} /> : null}</View>
     </View>
   );
 }
@@ -59,7 +63,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: spacing.tight },
   circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5 },
   // Sized to its text, so it sits by its circle whatever the text alignment.
   label: { flexShrink: 1, marginStart: 4 },
 });

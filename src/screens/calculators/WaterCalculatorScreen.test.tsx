@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { clinic } from '../../shared/clinic';
+import { liveRegionsAround } from '../../shared/liveRegions.testUtil';
 import * as transientMessage from '../../shared/transientMessage';
 import { OUT_OF_RANGE_TEXT } from './numberText';
 import * as scrollStep from './scrollToResult';
@@ -61,12 +62,14 @@ describe('WaterCalculatorScreen', () => {
     await renderWater();
     expect(screen.getByLabelText(WEIGHT)).toHaveDisplayValue('70');
     expect(screen.getByRole('button', { name: ACTIVITY })).toHaveAccessibilityValue({ text: 'نشاط متوسط (مشي أو حركة يومية)' });
-    expect(screen.getByRole('radio', { name: 'معتدل / بارد 🌤️' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'حار / صيف ☀️' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'معتدل / بارد' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'حار / صيف' })).not.toBeChecked();
     noResult();
 
     await calculate();
     expectResult('2.8', '2800', '11');
+    // Announced once: one live region around it, not one inside another.
+    expect(liveRegionsAround(screen.getByText('احتياجك اليومي الموصى به من الماء'))).toBe(1);
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(showMessage).not.toHaveBeenCalled();
     const tips = within(screen.getByTestId('water-tips'));
@@ -104,10 +107,10 @@ describe('WaterCalculatorScreen', () => {
   it('uses the chosen climate and activity only at the next press', async () => {
     await renderWater();
     await calculate();
-    await chooseClimate('حار / صيف ☀️');
+    await chooseClimate('حار / صيف');
     await chooseActivity('high');
-    expect(screen.getByRole('radio', { name: 'حار / صيف ☀️' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'معتدل / بارد 🌤️' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'حار / صيف' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'معتدل / بارد' })).not.toBeChecked();
     expectResult('2.8', '2800', '11');
 
     await calculate();

@@ -29,6 +29,7 @@ import { useStableHandler } from './useStableHandler';
 
 const WEIGHT_LABEL = 'الوزن (بالكيلوغرام)';
 const ACTIVITY_LABEL = 'مستوى النشاط البدني اليومي';
+const CLIMATE_LABEL = 'حالة الطقس / المناخ';
 
 function FieldLabel({ children }: { children: ReactNode }) {
   return (
@@ -44,7 +45,7 @@ export function WaterCalculatorScreen() {
   const [activityLevel, setActivityLevel] = useState(activityLevelDefault);
   const [climate, setClimate] = useState(climateDefault);
   const [result, setResult] = useState<WaterResult | null>(null);
-  const { scrollProps, scrollToResult } = useScrollToResult();
+  const { scrollProps, resultProps, scrollToResult } = useScrollToResult();
   const tipsShown = useShownAfterPaint(result !== null);
 
   const calculateWater = useStableHandler(() => {
@@ -81,8 +82,8 @@ export function WaterCalculatorScreen() {
           value={activityLevel}
           onChange={setActivityLevel}
         />
-        <FieldLabel>حالة الطقس / المناخ</FieldLabel>
-        <View style={styles.choices} accessibilityRole="radiogroup">
+        <FieldLabel>{CLIMATE_LABEL}</FieldLabel>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={CLIMATE_LABEL}>
           {climateOptions.map((option) => (
             <ChoiceCard
               key={option.value}
@@ -97,7 +98,7 @@ export function WaterCalculatorScreen() {
         <CalculatorButton label="احسب احتياجك الآن" color={waterColors.blue} icon="water_drop" onPress={calculateWater} />
       </View>
       {/* Present before the first result, so that result is announced as it comes in; the tips are not. */}
-      <View aria-live="polite">
+      <View aria-live="polite" {...resultProps}>
         <WaterResultCard texts={result !== null ? waterTexts(result) : null} />
       </View>
       {tipsShown ? <WaterTipsCard /> : null}

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 import { waterColors } from './waterColors';
 
 /** The water tab's badge, title and sub-text, centred. */
@@ -14,9 +15,9 @@ export const WaterHeading = memo(function WaterHeading() {
       <View style={styles.badge}>
         <Symbol name="water_drop-rounded" size={56} color={waterColors.blue} />
       </View>
-      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+      <TabHeading variant="titleLarge" style={styles.title}>
         حاسبة الاحتياج اليومي من الماء 💧
-      </Text>
+      </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         احسب الكمية الدقيقة التي يحتاجها جسمك من الماء يومياً للترطيب الصحي والتعافي
       </Text>

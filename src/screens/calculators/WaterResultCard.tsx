@@ -13,8 +13,9 @@ const START = { x: 0, y: 0 };
 const END = { x: 1, y: 1 };
 
 /**
- * The daily need in litres, millilitres and cups; announced when it appears or changes. Drawn,
- * hidden, before the first result, so that the press only fills in its numbers and shows it.
+ * The daily need in litres, millilitres and cups. Drawn, hidden, before the first result, so that
+ * the press only fills in its numbers and shows it. Not a live region itself: the screen's region
+ * around it announces it, and a region inside another is read twice.
  */
 export function WaterResultCard({ texts: shown }: { texts: WaterTexts | null }) {
   const texts = shown ?? NO_TEXTS;
@@ -24,7 +25,6 @@ export function WaterResultCard({ texts: shown }: { texts: WaterTexts | null }) 
       start={START}
       end={END}
       style={shown ? styles.card : [styles.card, styles.hidden]}
-      aria-live="polite"
       testID={shown ? 'water-result' : undefined}
     >
       <Text variant="titleMedium" style={styles.heading}>

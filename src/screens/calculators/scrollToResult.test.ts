@@ -48,6 +48,46 @@ describe('scheduleScrollToResult', () => {
     expect(list.scrollTo).toHaveBeenCalledTimes(all.length);
   });
 
+  it.each([
+    ['a reduced-motion setting jumps to the end in one step, on no frame', true, [900]],
+    ['otherwise the list glides there', false, null],
+  ])('%s', (_case, instant, expected) => {
+    const frames = { request: jest.fn((callback: (timeMs: number) => void) => setTimeout(() => callback(Date.now()), 16) as unknown as number), cancel: jest.fn() };
+    const list = fakeList(100, 900);
+    const onArrive = jest.fn(() => expect(list.scrollTo).not.toHaveBeenCalled());
+    scheduleScrollToResult(() => list, frames, { instant: () => instant, onArrive });
+    jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS * 2);
+    expect(onArrive).toHaveBeenCalledTimes(1);
+    expect(positions(list).at(-1)).toBe(900);
+    if (expected) {
+      expect(positions(list)).toEqual(expected);
+      expect(frames.request).not.toHaveBeenCalled();
+    } else {
+      expect(positions(list).length).toBeGreaterThan(2);
+    }
+  });
+
+  it.each([
+    // The list ends 900 past its top; the result begins at 1000 in it.
+    ['a result that fits: the end', 1000, 900],
+    ['a result that the end would scroll out of sight: its beginning', 600, 600],
+  ])('scrolls to %s', (_case, resultOffset, end) => {
+    const list = { ...fakeList(100, 900), resultOffset: () => resultOffset };
+    scheduleScrollToResult(() => list, undefined, { instant: () => true });
+    jest.advanceTimersByTime(SCROLL_DELAY_MS);
+    expect(positions(list)).toEqual([end]);
+  });
+
+  it('arrives at the result also when the list is already at its end, and never once it is gone', () => {
+    const onArrive = jest.fn();
+    scheduleScrollToResult(() => fakeList(300, 300), undefined, { onArrive });
+    let attached = true;
+    scheduleScrollToResult(() => (attached ? fakeList(0, 300) : null), undefined, { onArrive });
+    attached = false;
+    jest.advanceTimersByTime(SCROLL_DELAY_MS);
+    expect(onArrive).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing, quietly, when the list is gone by the time it runs', () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');

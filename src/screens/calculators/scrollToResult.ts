@@ -7,6 +7,8 @@ export const SCROLL_DURATION_MS = 400;
 export interface ScrollTarget {
   offset(): number;
   maxOffset(): number;
+  /** Where the result begins in the list, once it is laid out. */
+  resultOffset?(): number | null;
   scrollTo(y: number): void;
 }
 
@@ -24,13 +26,22 @@ const animationFrames: FrameScheduler = {
 /** Cubic Bézier (0.42, 0) – (0.58, 1): the progress of the animation at time fraction t. */
 export const easeInOutCubicBezier = Easing.bezier(0.42, 0, 0.58, 1);
 
+export type ScrollOptions = {
+  /** Read when the pause ends: true jumps to the end at once, as a reduced-motion setting asks. */
+  instant?: () => boolean;
+  /** Called when the pause ends, before the list moves: the focus goes to the result then. */
+  onArrive?: () => void;
+};
+
 /**
- * After a short pause, animates the list to its end as measured then; does nothing if the list
- * is gone by then. Returns a cancel function for unmount.
+ * After a short pause, animates the list to its end as measured then (or jumps there), or only
+ * as far as the result's beginning where the end would scroll that out of sight; does nothing if
+ * the list is gone by then. Returns a cancel function for unmount.
  */
 export function scheduleScrollToResult(
   target: () => ScrollTarget | null,
   frames: FrameScheduler = animationFrames,
+  { instant = () => false, onArrive }: ScrollOptions = {},
 ): () => void {
   let frame: number | null = null;
   let cancelled = false;
@@ -52,9 +63,12 @@ export function scheduleScrollToResult(
   const timer = setTimeout(() => {
     const list = target();
     if (cancelled || list === null) return;
+    onArrive?.();
     const from = list.offset();
-    const to = list.maxOffset();
-    if (from !== to) animate(from, to);
+    const to = Math.min(list.maxOffset(), list.resultOffset?.() ?? Infinity);
+    if (from === to) return;
+    if (instant()) list.scrollTo(to);
+    else animate(from, to);
   }, SCROLL_DELAY_MS);
 
   return () => {

@@ -1,25 +1,33 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+import { AccessibilityInfo, type HostInstance, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
+import { focusedNow, focusResult } from './resultFocus';
 import { scheduleScrollToResult, type ScrollTarget } from './scrollToResult';
 
-type Metrics = { offset: number; contentHeight: number; viewportHeight: number };
+type Metrics = { offset: number; contentHeight: number; viewportHeight: number; resultTop: number | null };
 
 /**
  * Tracks a ScrollView's position and sizes so a calculator can scroll to its result after a
- * press. Spread `scrollProps` on the ScrollView; call `scrollToResult()` after storing a result.
+ * press. Spread `scrollProps` on the ScrollView and `resultProps` on the result's view; call
+ * `scrollToResult()` after storing a result. The focus goes to the result; with reduced motion
+ * asked for, the list jumps instead of gliding.
  */
 export function useScrollToResult() {
   const ref = useRef<ScrollViewInstance>(null);
-  const metrics = useRef<Metrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+  const result = useRef<HostInstance>(null);
+  const reduceMotion = useRef(false);
+  const metrics = useRef<Metrics>({ offset: 0, contentHeight: 0, viewportHeight: 0, resultTop: null });
   const mounted = useRef(false);
   const pending = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     mounted.current = true;
     const scheduled = pending.current;
+    void AccessibilityInfo.isReduceMotionEnabled().then((reduce) => (reduceMotion.current = reduce));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduce) => (reduceMotion.current = reduce));
     return () => {
       mounted.current = false;
+      subscription.remove();
       scheduled.splice(0).forEach((cancel) => cancel());
     };
   }, []);
@@ -31,12 +39,16 @@ export function useScrollToResult() {
     return {
       offset: () => metrics.current.offset,
       maxOffset: () => Math.max(0, metrics.current.contentHeight - metrics.current.viewportHeight),
+      resultOffset: () => metrics.current.resultTop,
       scrollTo: (y) => list.scrollTo({ y, animated: false }),
     };
   }, []);
 
   const scrollToResult = useCallback(() => {
-    if (mounted.current) pending.current.push(scheduleScrollToResult(target));
+    if (!mounted.current) return;
+    const pressed = focusedNow();
+    const options = { instant: () => reduceMotion.current, onArrive: () => focusResult(result.current, pressed) };
+    pending.current.push(scheduleScrollToResult(target, undefined, options));
   }, [target]);
 
   const scrollProps = useMemo(
@@ -56,5 +68,17 @@ export function useScrollToResult() {
     [],
   );
 
-  return { scrollProps, scrollToResult };
+  // Focusable by the app only, not a tab stop. A child of the list's content: its place is its offset there.
+  const resultProps = useMemo(
+    () => ({
+      ref: result,
+      tabIndex: -1 as const,
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current.resultTop = event.nativeEvent.layout.y;
+      },
+    }),
+    [],
+  );
+
+  return { scrollProps, resultProps, scrollToResult };
 }

@@ -4,11 +4,13 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { TabHeading } from '../../shared/ui/TabHeading';
 import { cuppingDaysView } from './cuppingDays';
 import { DayCard } from './DayCard';
 import { HijriHeaderCard } from './HijriHeaderCard';
 import { keepMarkerAttached } from './keepMarkerAttached';
 import { nextMonthDays } from './nextMonthDays';
+import { Heading } from '../../shared/ui/Heading';
 
 const SECTION_TITLE = 'أيام الحجامة النبوية المستحبة لهذا الشهر 📅';
 const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِسَبْعَ عَشْرَةَ، وَتِسْعَ عَشْرَةَ، وَإِحْدَى وَعِشْرِينَ، كَانَ شِفَاءً مِنْ كُلِّ دَاءٍ».';
@@ -31,9 +33,9 @@ export function HijamaDatesScreen() {
         onAdvance={() => setDayAdjustment((days) => days + 1)}
       />
       <View style={styles.intro}>
-        <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+        <TabHeading variant="titleMedium" style={styles.sectionTitle}>
           {SECTION_TITLE}
-        </Text>
+        </TabHeading>
         <Text variant="bodyMedium" style={styles.saying}>
           {SAYING}
         </Text>
@@ -43,9 +45,9 @@ export function HijamaDatesScreen() {
       ))}
       {nextMonth && (
         <View style={styles.nextMonth} testID="next-month">
-          <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+          <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
             {keepMarkerAttached(nextMonth.title)}
-          </Text>
+          </Heading>
           {nextMonth.cards.map((card) => (
             <DayCard key={card.target} card={card} testID={`next-month-card-${card.target}`} />
           ))}

@@ -8,6 +8,7 @@ import { palette } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { contact } from './homeContent';
+import { Heading } from '../../shared/ui/Heading';
 
 type Props = { onOpenMap: () => void; onCall: () => void; onWhatsApp: () => void };
 
@@ -36,9 +37,9 @@ function AddressRow({ onPress }: { onPress: () => void }) {
 export function ContactCard({ onOpenMap, onCall, onWhatsApp }: Props) {
   return (
     <Surface elevation={1} style={styles.card}>
-      <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+      <Heading level={2} variant="titleMedium" style={styles.title}>
         {contact.title}
-      </Text>
+      </Heading>
       <AddressRow onPress={onOpenMap} />
       <Divider style={styles.divider} />
       <View style={styles.actions}>

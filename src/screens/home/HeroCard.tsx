@@ -8,6 +8,7 @@ import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { hero } from './homeContent';
+import { TabHeading } from '../../shared/ui/TabHeading';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
 
@@ -39,9 +40,10 @@ export function HeroCard({ onBook, onCall }: Props) {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{hero.pill}</Text>
           </View>
-          <Text variant="headlineSmall" style={styles.headline}>
+          {/* The tab's title: the sections below are graded under it. */}
+          <TabHeading variant="headlineSmall" style={styles.headline}>
             {hero.headline}
-          </Text>
+          </TabHeading>
           <Text variant="bodyMedium" style={styles.subText}>
             {hero.subText}
           </Text>

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { palette } from '../../shared/palette';
 import { spacing } from '../../shared/tokens';
+import { Heading } from '../../shared/ui/Heading';
 import { ContactCard } from './ContactCard';
 import { HeroCard } from './HeroCard';
 import { HomeFooter } from './HomeFooter';
@@ -14,11 +14,12 @@ import { QuickToolCard } from './QuickToolCard';
 
 type Props = { onNavigateToTab: (index: TabIndex) => void };
 
+// Under the hero's headline, the tab's title.
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 

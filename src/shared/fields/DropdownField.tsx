@@ -4,10 +4,12 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
 import { palette } from '../palette';
+import { moveReaderFocus } from '../readerFocus';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
 import { FieldIcon } from './FieldIcon';
+import { spokenText } from '../spokenText';
 import { FieldLabel } from './FieldLabel';
 import { fieldLook } from './fieldLook';
 
@@ -25,8 +27,6 @@ type Props<T> = {
   testID?: string;
 };
 
-const focus = (view: HostInstance | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
-
 /**
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
@@ -38,12 +38,13 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
   const { colors } = useTheme();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
+  const spoken = spokenText(selected?.label ?? '');
   // The web has no value for a button: the shown choice is read as its description instead.
   const valueId = useId();
 
   const dismiss = (refocus: boolean) => {
     setOpen(false);
-    if (refocus) focus(buttonRef.current);
+    if (refocus) moveReaderFocus(buttonRef.current);
   };
   const choose = (option: Option<T>) => {
     dismiss(true);
@@ -58,8 +59,12 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
         <View pointerEvents="none" aria-hidden>
           <FieldFrame focused={open}>
             {/* The choice as plain text: it wraps (long choices, large system text) instead of being cut. */}
-            <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]} nativeID={valueId}>
+            <Text variant="bodyLarge" style={[fieldLook.content, icon && fieldLook.afterIcon, fieldLook.beforeIcon, { color: colors.onSurface }]}>
               {selected?.label ?? ''}
+            </Text>
+            {/* What the description reads: the choice without its pictures. Not drawn, still referred to. */}
+            <Text nativeID={valueId} style={styles.unseen}>
+              {spoken}
             </Text>
             {icon ? <FieldIcon name={icon} color={iconColor} side="start" /> : null}
             <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} side="end" />
@@ -71,7 +76,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
           onPress={() => setOpen((shown) => !shown)}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityValue={{ text: selected?.label }}
+          accessibilityValue={{ text: spoken }}
           aria-expanded={open}
           aria-haspopup="menu"
           aria-describedby={valueId}
@@ -86,6 +91,7 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
 const styles = StyleSheet.create({
   // An open menu is drawn over the fields that follow.
   over: { zIndex: 1 },
+  unseen: { display: 'none' },
 });
 
 // Memoised: a screen's redraw for a result leaves its unchanged fields alone.

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type HostInstance, type View } from 'react-native
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette, withAlpha } from '../palette';
+import { spokenLabel } from '../spokenText';
 import { radius, spacing } from '../tokens';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<HostInstance> };
@@ -21,6 +22,7 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       ref={paperRef(ref)}
       onPress={onPress}
       accessibilityRole="menuitem"
+      accessibilityLabel={spokenLabel(label)}
       tabIndex={Platform.OS === 'web' ? -1 : undefined}
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
@@ -31,7 +33,8 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
 }
 
 export const menuLook = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48 },
+  // The clear border is drawn only in high contrast, where the shadow that parts the menu from the page is dropped.
+  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48, borderWidth: 1, borderColor: 'transparent' },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
   itemChosen: { backgroundColor: withAlpha(palette.primary, 25) },
 });
