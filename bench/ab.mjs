@@ -2,7 +2,10 @@
 // a branch's) under the bench's measures, alternated in one browser so that all see the same
 // machine; with --lighthouse, also N Lighthouse runs of each beside the blank reference, alternated
 // too. Build each with `npm run build:web` and copy its dist/ and dist-host/ aside (side by side) first.
-import { existsSync } from 'node:fs';
+// Builds of different libraries each need their own blank reference: export bench/reference in that
+// checkout and put it beside, as dist-reference/ (`node bench/ab.mjs --reference DIR` writes one);
+// a build without one is set beside the reference of this checkout.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { buildReference } from './lib/build.mjs';
@@ -11,6 +14,7 @@ import { audit, serveDist } from './lib/lighthouseRun.mjs';
 import { summarise } from './lib/lighthouseSummary.mjs';
 import { heldTaps } from './lib/heldTaps.mjs';
 import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, switchWork, tabSwitches } from './lib/measures.mjs';
+import { measureJs } from '../scripts/web/jsSize.mjs';
 import { median, printTable } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
@@ -18,6 +22,10 @@ const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
+if (process.argv[2] === '--reference') {
+  await buildReference('bench/reference', resolve(process.argv[3]));
+  process.exit(0);
+}
 const dirs = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
 const ROUNDS = option('--rounds', 3);
 const LIGHTHOUSE_RUNS = option('--lighthouse', 0);
@@ -26,6 +34,8 @@ if (dirs.length < 2) {
   process.exit(2);
 }
 
+// A Lighthouse report cut to the figures the table reads.
+const brief = (lhr) => ({ audits: Object.fromEntries(['first-contentful-paint', 'interactive', 'total-blocking-time'].map((id) => [id, { numericValue: lhr.audits[id].numericValue }])) });
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 const spread = (values) => (values.length ? `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})` : '—');
 
@@ -35,6 +45,7 @@ async function measure(browser, origin, into) {
   const early = await earlyTap(browser, origin).catch((error) => ({ lost: error.message }));
   if (early.lost) into.early.lost++;
   else into.early.shown.push(early.tapped + early.shown);
+  if (early.started != null) into.early.started.push(early.started);
   const { samples, floor, first } = await tabSwitches(browser, origin, 2);
   into.first.push(first.painted);
   for (const [name, list] of Object.entries(samples)) (into.taps[name] ??= []).push(...list.map((s) => s.painted));
@@ -44,57 +55,72 @@ async function measure(browser, origin, into) {
   for (const [name, count] of Object.entries((await heldTaps(browser, origin, 1)).faults)) into.held[name] = (into.held[name] ?? 0) + count;
 }
 
-function rows(results, reference) {
-  const all = (pick) => results.map(pick);
-  const lh = (metric, format) => (r) => (r.lighthouse.length ? format(r.lighthouse.map((l) => l.audits[metric].numericValue)) : '—');
-  const ratio = (values) => {
-    const ref = summarise(reference).metrics.TTI.value;
+function rows(builds) {
+  const all = (pick) => builds.map((b) => pick(b.results, b.reference));
+  const lh = (metric, format) => (r, ref) => (r.lighthouse.length ? format(r.lighthouse.map((l) => l.audits[metric].numericValue), ref) : '—');
+  const ratio = (values, reference) => {
+    const ref = summarise(reference.lighthouse).metrics.TTI.value;
     return `${(median(values) / ref).toFixed(2)} × (${values.map((v) => (v / ref).toFixed(2)).join(', ')})`;
   };
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   return [
+    ['JS at start, gzip (× its blank reference)', ...all((r, ref) => `${kb(r.js.start.gzip)} (${(r.js.start.gzip / ref.js.start.gzip).toFixed(3)} × ${kb(ref.js.start.gzip)})`)],
     ['cold start → headline painted', ...all((r) => ms(median(r.cold)))],
+    ['app started (takes the early taps over), slow 4G, from navigation', ...all((r) => spread(r.early.started))],
     ['tap at first paint, slow 4G → tab shown, from navigation (lost)', ...all((r) => `${spread(r.early.shown)} (${r.early.lost} lost)`)],
     ['taps held at first paint: wrong control / stale result / silent hand-off (runs gone wrong)', ...all((r) => `${r.held.wrongControl} / ${r.held.staleResult} / ${r.held.silentHandOff}`)],
     ['tap on the tab already shown (floor)', ...all((r) => ms(median(r.floor)))],
     ['first tap after the start (not in the tabs below)', ...all((r) => spread(r.first))],
-    ...Object.keys(results[0].taps).map((name) => [`tap → ${name} painted`, ...all((r) => ms(median(r.taps[name])))]),
+    ...Object.keys(builds[0].results.taps).map((name) => [`tap → ${name} painted`, ...all((r) => ms(median(r.taps[name])))]),
     ['work per switch (to painted / after)', ...all((r) => `${ms(median(r.work.map((w) => w.total)))} (${ms(median(r.work.map((w) => w.toShown)))} / ${ms(median(r.work.map((w) => w.total - w.toShown)))})`)],
-    ...Object.keys(results[0].press).map((name) => [`press → ${name} result painted`, ...all((r) => ms(median(r.press[name])))]),
+    ...Object.keys(builds[0].results.press).map((name) => [`press → ${name} result painted`, ...all((r) => ms(median(r.press[name])))]),
     ...(LIGHTHOUSE_RUNS
       ? [
           ['Lighthouse FCP (min–max)', ...all(lh('first-contentful-paint', spread))],
           ['Lighthouse TTI (min–max)', ...all(lh('interactive', spread))],
           ['  beside the reference: median (each run)', ...all(lh('interactive', ratio))],
           ['Lighthouse TBT (min–max)', ...all(lh('total-blocking-time', spread))],
-          ['reference: FCP / TTI', `${ms(summarise(reference).metrics.FCP.value)} / ${ms(summarise(reference).metrics.TTI.value)}`, ...dirs.slice(1).map(() => '')],
+          ['its reference: FCP / TTI', ...all((r, ref) => `${ms(summarise(ref.lighthouse).metrics.FCP.value)} / ${ms(summarise(ref.lighthouse).metrics.TTI.value)}`)],
         ]
       : []),
   ];
 }
 
-const empty = () => ({ cold: [], early: { shown: [], lost: 0 }, held: {}, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
+const empty = () => ({ cold: [], early: { shown: [], started: [], lost: 0 }, held: {}, taps: {}, floor: [], first: [], work: [], press: {}, lighthouse: [] });
 const builds = dirs.map((dir) => ({ dir: resolve(dir), results: empty() }));
-const reference = [];
+
+// Each build's blank reference: its own beside it, else this checkout's, built once.
+const references = new Map();
+for (const build of builds) {
+  const own = join(build.dir, '..', 'dist-reference');
+  const refDir = existsSync(join(own, 'index.html')) ? own : resolve('dist-lighthouse-ref');
+  if (!references.has(refDir)) {
+    if (refDir !== own) await buildReference('bench/reference', refDir);
+    references.set(refDir, { dir: refDir, js: measureJs(refDir), lighthouse: [] });
+  }
+  build.reference = references.get(refDir);
+  build.results.js = measureJs(build.dir);
+}
 
 async function lighthouseRuns() {
-  const refDir = resolve('dist-lighthouse-ref');
-  await buildReference('bench/reference', refDir);
   const port = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
   // A build's serve.json sits in dist-host/ beside it.
   const config = (dir) => {
     const file = join(dir, '..', 'dist-host', 'serve.json');
     return existsSync(file) ? ['--config', relative(dir, file)] : [];
   };
-  const servers = await Promise.all([...builds.map((b, i) => serveDist(b.dir, port + i, config(b.dir))), serveDist(refDir, port + builds.length)]);
+  const refs = [...references.values()];
+  const targets = [...builds.map((b) => ({ dir: b.dir, into: b.results.lighthouse, config: config(b.dir) })), ...refs.map((r) => ({ dir: r.dir, into: r.lighthouse, config: [] }))];
+  const servers = await Promise.all(targets.map((t, i) => serveDist(t.dir, port + i, t.config)));
   try {
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-      // Each run starts from another build, the reference among them.
+      // Each run starts from another build, the references among them.
       const order = servers.map((_, i) => (i + run) % servers.length);
       for (const i of order) {
         const lhr = await audit(`${servers[i].origin}/`);
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-        (i < builds.length ? builds[i].results.lighthouse : reference).push(lhr);
-        console.error(`· Lighthouse run ${run + 1}, ${i < builds.length ? builds[i].dir : 'reference'}: TTI ${Math.round(lhr.audits.interactive.numericValue)} ms`);
+        targets[i].into.push(lhr);
+        console.error(`· Lighthouse run ${run + 1}, ${targets[i].dir}: TTI ${Math.round(lhr.audits.interactive.numericValue)} ms`);
       }
     }
   } finally {
@@ -117,7 +143,10 @@ try {
     }
   }
   console.log(`\nMedians over ${ROUNDS} alternated rounds${LIGHTHOUSE_RUNS ? ` and ${LIGHTHOUSE_RUNS} Lighthouse runs each` : ''}, CPU slowed 4×, 412×915 phone.\n`);
-  printTable(rows(builds.map((b) => b.results), reference), ['Measure', ...dirs]);
+  // The raw figures too, for a table written by hand later.
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/ab.json', `${JSON.stringify(builds.map(({ dir, results, reference }) => ({ dir, results: { ...results, lighthouse: results.lighthouse.map(brief) }, reference: { dir: reference.dir, js: reference.js, lighthouse: reference.lighthouse.map(brief) } })), null, 2)}\n`);
+  printTable(rows(builds), ['Measure', ...dirs]);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

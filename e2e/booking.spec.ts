@@ -53,8 +53,6 @@ function sentText(link: string | undefined): string {
 test.describe('booking', () => {
   test('sends the exact request for a filled form and a day picked three days ahead', async ({ app }) => {
     const { page } = app;
-    const pickerChunks: string[] = [];
-    page.on('request', (request) => /\/BookingDatePicker-[^/]*\.js$/.test(request.url()) && pickerChunks.push(request.url()));
     await openBooking(app);
     await expect(dateRow(app)).toHaveAccessibleName(/2024-03-28$/);
     await expectNoHorizontalOverflow(page);
@@ -68,11 +66,9 @@ test.describe('booking', () => {
     await choose(app, 'نوع الخدمة المطلوبة', SERVICE.label, 'booking-dropdown');
     await choose(app, 'تفضيل القسم والمعالج', SECTION.label);
 
-    expect(pickerChunks, 'the picker is not loaded before it is opened').toEqual([]);
     await dateRow(app).click();
     const picker = page.getByRole('dialog', { name: 'اختر تاريخ الموعد' });
     await expect(picker).toBeVisible();
-    expect(pickerChunks).toHaveLength(1);
     // Yesterday lies before the first day offered.
     await expect(page.getByTestId('picker-day-2024-03-26')).toHaveAttribute('aria-disabled', 'true');
     await saveScreenshot(page, 'booking-date-picker');

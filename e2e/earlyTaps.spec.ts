@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contact } from '../src/screens/home/homeContent';
-import { breakChunk, forgiveRefusedScripts, loadFailed } from './chunkFaults';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -73,33 +72,5 @@ test.describe('a tap at first paint', () => {
     await app.page.waitForTimeout(500);
     expect(app.opened).toHaveLength(1);
   });
-
-  test('on a button its page no longer has once drawn anew is not guessed at: the patient is told', async ({ app }) => {
-    await breakChunk(app.page, 'WaterCalculatorScreen', 'aborted');
-    await tapAtFirstPaint(app.page, '/water', app.page.getByRole('button', { name: 'احسب احتياجك الآن' }));
-    await expect(app.page.getByText('لم تُنفَّذ ضغطتك على «احسب احتياجك الآن»: اضغط مجدداً.')).toBeVisible({ timeout: 20_000 });
-    forgiveRefusedScripts(app);
-  });
-
-  test('on a tab whose screen cannot be fetched ends in its notice', async ({ app }) => {
-    await breakChunk(app.page, 'CaloriesScreen', 'aborted');
-    await tapAtFirstPaint(app.page, '/', destination(app.page, 'السعرات'));
-    await expect(app.page.getByTestId('tab-calories').getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
-  });
 });
 
-test.describe('what is typed before the start', () => {
-  test('survives a tab whose screen failed to arrive and came on a retry', async ({ app }) => {
-    const { page } = app;
-    const chunk = await breakChunk(page, 'CaloriesScreen', 'aborted');
-    await slowPhone(page);
-    await page.goto('/calories', { waitUntil: 'commit' });
-    await page.getByRole('textbox', { name: 'الوزن (كجم)' }).fill('88');
-    const tab = page.getByTestId('tab-calories');
-    await expect(tab.getByText(loadFailed('حاسبة السعرات'))).toBeVisible({ timeout: 20_000 });
-    forgiveRefusedScripts(app);
-    chunk.mend();
-    await tab.getByRole('button', { name: 'حاول مجدداً', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: 'الوزن (كجم)' })).toHaveValue('88', { timeout: 20_000 });
-  });
-});

@@ -65,6 +65,8 @@ test.describe('focus after a switch from the page', () => {
   test("after the browser's Back to another tab, the focus is on that tab's heading", async ({ app: { page } }) => {
     await destination(page, 'السعرات').click();
     await page.getByRole('button', { name: 'احسب السعرات الآن' }).focus();
+    // The address follows the tab a frame later: Back before that would leave the app.
+    await expect(page).toHaveURL(/\/calories$/);
     await page.goBack();
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect.poll(() => focusedHeading(page)).toBe(hero.headline);

@@ -1,6 +1,7 @@
 // What patches/react-native-web+0.21.4.patch changes, tested on the library as installed: each
 // test fails when the patch is not applied.
 import I18nManager from 'react-native-web/dist/exports/I18nManager';
+import Animated from 'react-native-web/dist/vendor/react-native/Animated/Animated';
 import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
 
 type Value = { _updateValue(value: number, flush: boolean): void; setOffset(offset: number): void; addListener(listener: () => void): string };
@@ -57,5 +58,13 @@ describe('I18nManager on the web', () => {
   ])('reports right to left in %s', (_build, manager) => {
     expect(manager.isRTL).toBe(true);
     expect(manager.getConstants()).toMatchObject({ isRTL: true, doLeftAndRightSwapInRTL: true });
+  });
+});
+
+describe('Animated on the web', () => {
+  it('leaves its lists out, saying so where one is asked for, and keeps the rest', () => {
+    expect(() => Animated.FlatList).toThrow('Animated.FlatList is left out of this web build');
+    expect(() => Animated.SectionList).toThrow('Animated.SectionList is left out of this web build');
+    for (const kept of ['View', 'Text', 'Image', 'ScrollView', 'Value', 'timing', 'createAnimatedComponent']) expect(Animated[kept]).toBeDefined();
   });
 });

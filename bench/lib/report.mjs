@@ -147,7 +147,12 @@ export function checkBudgets(r) {
     checks.push(failed ? { budget, ok: false, detail: `not measured: ${failed}` } : { budget, ok: ok(), detail: detail() });
   };
   if (failedOf(r.js)) check('JS size', r.js);
-  else checks.push(...checkJsBudgets(r.js.app, r.js.reference));
+  else {
+    checks.push(...checkJsBudgets(r.js.app, r.js.reference));
+    // The target for one bundle, tighter than the build's bound: all it ships beside the reference.
+    const { app, reference } = r.js;
+    check("JS in all at most 1.33 × the blank reference's (one bundle)", r.js, () => app.all.gzip <= 1.33 * reference.start.gzip, () => `${ratio(app.all.gzip, reference.start.gzip)} × (${kb(app.all.gzip)} vs ${kb(reference.start.gzip)})`);
+  }
   check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
     () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);
   if (failedOf(r.tabs)) check('tap → tab visible and painted', r.tabs);
@@ -186,8 +191,8 @@ export function checkBudgets(r) {
   check('Lighthouse TTI ≤ 5.5 s, TBT ≤ 1000 ms, performance ≥ 80', lh, () => metric('TTI') <= 5500 && metric('TBT') <= 1000 && lh.scores.performance >= 80,
     () => `${lh.metrics.TTI.text} / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   const ref = failedOf(lh) || lh.reference ? lh : notMeasured('bench/results/lighthouse.json has no reference run: run `npm run lighthouse` again');
-  check('Lighthouse beside the blank reference: TTI ≤ 1.3 × its (median), no run over 1.5 ×, TBT ≤ 300 ms, performance ≥ 90', ref,
-    () => lh.compared.metrics.TTI.ratio <= 1.3 && lh.compared.metrics.TTI.worst <= 1.5 && metric('TBT') <= 300 && lh.scores.performance >= 90,
+  check('Lighthouse beside the blank reference: TTI ≤ 1.05 × its (median), no run over 1.5 ×, TBT ≤ 200 ms, performance ≥ 90', ref,
+    () => lh.compared.metrics.TTI.ratio <= 1.05 && lh.compared.metrics.TTI.worst <= 1.5 && metric('TBT') <= 200 && lh.scores.performance >= 90,
     () => `${lh.compared.metrics.TTI.text}, slowest ${lh.compared.metrics.TTI.worst?.toFixed(2)} × (${lh.metrics.TTI.text} vs ${lh.reference.metrics.TTI.text}) / ${lh.metrics.TBT.text} / ${lh.scores.performance}`);
   check('Lighthouse FCP at most 0.4 × the blank reference', ref, () => lh.compared.metrics.FCP.ratio <= 0.4,
     () => `${lh.compared.metrics.FCP.text} (${lh.metrics.FCP.text} vs ${lh.reference.metrics.FCP.text})`);

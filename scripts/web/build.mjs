@@ -16,7 +16,6 @@ import { parseArgs } from 'node:util';
 
 import { writeAssetLinks } from './assetLinks.mjs';
 import { writeEarlyTaps } from './earlyTaps.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
 import { exportEnv as env } from './exportEnv.mjs';
 import { checkJsBudgets, describeJs, measureJs } from './jsSize.mjs';
 import { missingChanges, webBundleText } from './libraryChanges.mjs';
@@ -58,7 +57,6 @@ try {
   if (shells.length) console.log(`tab pages: app shell for ${shells.join(', ')}`);
   writeWebHead(staging);
   console.log(`early taps: inline, allowed as '${await writeEarlyTaps(staging)}'`);
-  console.log(`shared chunk, fetched at idle: ${deferSharedChunk(staging) ?? 'none'}`);
   const certs = writeAssetLinks(staging);
   if (!certs.length) console.warn('asset links: no certificate fingerprint set, so Android will not verify the app links (docs/android.md, "App links and shortcuts")');
   const shotsStart = performance.now();

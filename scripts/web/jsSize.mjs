@@ -10,6 +10,7 @@ const JS_DIR = '_expo/static/js/web';
 /**
  * At start, a ratio to the blank reference built from the same libraries (bench/reference): what a
  * library's new release adds to every app is counted in both, what the app adds is not. In all, KB.
+ * The app is one bundle, so at start is all it ships; the bench holds it to 1.33 × as its target.
  */
 export const JS_BUDGETS = { startRatio: 1.42, allKb: 300 };
 

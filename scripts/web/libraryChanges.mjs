@@ -16,7 +16,10 @@ export const LIBRARY_CHANGES = [
   { name: 'react-native-web patch: I18nManager reports right to left', present: ["localeIdentifier:'ar'"], absent: ['getConstants:()=>({isRTL:!1})'] },
   { name: 'redirect: the style preprocessor reads physical sides as logical', present: ["marginLeft:'marginStart'"], absent: [] },
   { name: "redirect: Paper's icons come from the app's symbols", present: ["'checkbox-blank-outline':'check_box_outline_blank'"], absent: [] },
-  { name: "overwritten: Expo's chunk loader, with a bound on the wait", present: ['ScriptTimeoutError', "'anonymous','use-credentials']"], absent: [] },
+  { name: "react-native-paper patch: the shadow takes one Material 2 colour, not all of them", present: [], absent: ["'#64dd17'", "'#6200ea'"] },
+  { name: "react-native-web patch: Animated leaves its lists out", present: ['is left out of this web build'], absent: ['nested VirtualizedLists'] },
+  { name: "web icons drawn as the page's own SVG, without react-native-svg", present: [], absent: ['toDataURL', 'RNSVG'] },
+  { name: "web pictures as the browser's <img>, without expo-image", present: [], absent: ['ExpoImage'] },
 ];
 
 const bothQuotes = (text) => [text, text.replaceAll("'", '"')];

@@ -36,15 +36,12 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('react-native-safe-area-context').SafeAreaProvider,
   // The first screen most visits show, its parts before it.
   // A package's index may only point at its parts: reading the export evaluates the part.
-  () => require('expo-image').Image,
+  () => require('../shared/ui/Picture'),
   () => require('expo-linear-gradient').LinearGradient,
-  // The buttons' icons, then Paper's text, which is animated: Animated brings the lists with it.
+  // The buttons' icons, then Paper's text, which is animated.
   () => require('../shared/icons/glyphs'),
   () => require('../shared/icons/Symbol'),
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
-  () => require('react-native-web/dist/vendor/react-native/FlatList'),
-  () => require('react-native-web/dist/vendor/react-native/SectionList'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
   () => require('react-native-web/dist/exports/Animated'),

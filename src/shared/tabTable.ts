@@ -17,7 +17,7 @@ export type TabRow = { key: TabKey; path: string; label: string; icon: SymbolNam
  * (test ids, the screen it draws), the web address, the label and the icons of its destination.
  * Home comes first, at '/'. The rows are plain data in tabTable.json, which the config plugins
  * and the build read as they are. To add a tab: a row there, its key above, its screen in
- * src/app/tabs/tabScreens.tsx and tabScreens.web.tsx, and what it reads of the clock beside the
+ * src/app/tabs/tabScreens.tsx, and what it reads of the clock beside the
  * screen. The build writes a page for each address and the host's rewrites from this table.
  */
 type Rows<T extends readonly TabKey[]> = { readonly [I in keyof T]: TabRow & { key: T[I] } };

@@ -1,5 +1,3 @@
-import { tabFromAddress } from '../../shared/tabIndex';
-import { preloadTabScreens } from '../tabs/tabScreens';
 import { PRERENDERED_ATTRIBUTE, matchesPrerendered } from './marker';
 
 declare global {
@@ -8,22 +6,12 @@ declare global {
 }
 
 /**
- * Picks hydrating or rendering anew, then calls `start`. The flag is set from code rather than
- * an inline script, which the page's content policy refuses. A page written for a tab whose
- * screen is in a chunk waits for that chunk: hydrated without it, the tab would stay plain HTML
- * for a while, and what is typed there meanwhile would be lost.
+ * Picks hydrating (the page was written for the tab its address opens) or rendering anew, then
+ * calls `start`. The flag is set from code rather than an inline script, which the page's
+ * content policy refuses.
  */
 export function chooseHydration(start: () => void): void {
   const marker = document.getElementById('root')?.getAttribute(PRERENDERED_ATTRIBUTE);
-  const hydrate = matchesPrerendered(marker, location.pathname);
-  if (!hydrate) {
-    globalThis.__EXPO_ROUTER_HYDRATE__ = false;
-    return start();
-  }
-  // Home is in the main bundle, so this settles at once. Without its chunk the tab shows a notice
-  // where the HTML has the screen: hydrating would not match, so the page is drawn anew.
-  preloadTabScreens([tabFromAddress(location.pathname)]).then((loaded) => {
-    globalThis.__EXPO_ROUTER_HYDRATE__ = loaded;
-    start();
-  });
+  globalThis.__EXPO_ROUTER_HYDRATE__ = matchesPrerendered(marker, location.pathname);
+  start();
 }

@@ -8,7 +8,6 @@ import { hero } from '../../screens/home/homeContent';
 import { TAB_PATHS, type TabIndex } from '../../shared/tabIndex';
 import { documentTitle } from '../address/tabAddress';
 import { tabs } from '../tabs/tabs';
-import { preloadTabScreens } from '../tabs/tabScreens';
 import { ZarvinaApp } from '../ZarvinaApp';
 
 /**
@@ -16,10 +15,6 @@ import { ZarvinaApp } from '../ZarvinaApp';
  * `title`: the page's title, the one the app sets once it runs, so a shared link previews its tab.
  */
 export type PrerenderedPage = { path: string; title: string; html: string; css: string; marker: string | null };
-
-// Tabs that show the same thing whatever the day are prerendered with their screen. A tab that
-// reads the clock gets a page with the bars only, and the client draws the body.
-const PRERENDERED = tabs.flatMap((tab, index) => (tab.page === 'prerendered' ? [index as TabIndex] : []));
 
 // react-native-web's registry has the server half that React Native's types leave out.
 const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
@@ -38,11 +33,7 @@ function renderPage(tab: TabIndex): PrerenderedPage {
 }
 
 const prerender = {
-  // The tab screens come in chunks; once loaded they render synchronously, as renderToString needs.
-  pages: async () => {
-    await preloadTabScreens(PRERENDERED);
-    return TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex));
-  },
+  pages: async () => TAB_PATHS.map((_, tab) => renderPage(tab as TabIndex)),
   heroPhotoUrl: hero.photoUrl,
 };
 

@@ -12,3 +12,8 @@ declare module 'react-native-web/dist/exports/I18nManager' {
   const I18nManager: { isRTL?: boolean; getConstants(): { isRTL: boolean; doLeftAndRightSwapInRTL?: boolean } };
   export default I18nManager;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/Animated' {
+  const Animated: Record<string, unknown>;
+  export default Animated;
+}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { ClinicMark } from '../../shared/icons/ClinicMark';
+import { Picture } from '../../shared/ui/Picture';
 import { palette, withAlpha } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
 import { spacing } from '../../shared/tokens';
@@ -26,12 +26,13 @@ function ClinicLogo() {
     );
   }
   return (
-    <Image
-      source={{ uri: ClinicContact.logoUrl }}
+    <Picture
+      uri={ClinicContact.logoUrl}
       style={{ height: LOGO_HEIGHT, width }}
-      contentFit="contain"
-      accessibilityLabel={clinic.name}
-      onLoad={({ source }) => source.height > 0 && setWidth((LOGO_HEIGHT * source.width) / source.height)}
+      fit="contain"
+      eager
+      label={clinic.name}
+      onLoad={(size) => size.height > 0 && setWidth((LOGO_HEIGHT * size.width) / size.height)}
       onError={() => setFailed(true)}
     />
   );

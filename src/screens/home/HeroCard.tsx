@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
+import { Picture } from '../../shared/ui/Picture';
 import { hero } from './homeContent';
 import { TabHeading } from '../../shared/ui/TabHeading';
 
@@ -20,16 +20,14 @@ export function HeroCard({ onBook, onCall }: Props) {
   return (
     <View style={styles.card}>
       {!photoFailed && (
-        <Image
+        <Picture
           testID="hero-photo"
           // A picture beside texts that say it all: nothing for a screen reader to name (empty alt).
-          accessibilityLabel=""
-          source={{ uri: hero.photoUrl }}
+          uri={hero.photoUrl}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          fit="cover"
           // The largest thing on the first screen: fetched at once and ahead of the rest.
-          priority="high"
-          loading="eager"
+          eager
           onError={() => setPhotoFailed(true)}
         />
       )}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { palette, withAlpha } from '../../shared/palette';
 import { radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
+import { Picture } from '../../shared/ui/Picture';
 import { serviceBookLabel } from './homeContent';
 
 const PHOTO_HEIGHT = 160;
@@ -25,17 +25,8 @@ function ServicePhoto({ uri }: { uri: string }) {
   return (
     <View style={styles.photo}>
       {/* Below the first screen: fetched as it nears the viewport, after the hero. */}
-      <Image
-        testID="service-photo"
-        // A picture beside texts that say it all: nothing for a screen reader to name (empty alt).
-        accessibilityLabel=""
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        priority="low"
-        loading="lazy"
-        onError={() => setFailed(true)}
-      />
+      {/* Beside texts that say it all: nothing for a screen reader to name (empty alt). */}
+      <Picture testID="service-photo" uri={uri} style={StyleSheet.absoluteFill} fit="cover" onError={() => setFailed(true)} />
     </View>
   );
 }

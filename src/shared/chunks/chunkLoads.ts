@@ -1,16 +1,9 @@
 import { createLoadGroup, type RetryingLoad } from './retryingLoad';
 
-// Android: every screen is in the one bundle read from the device, so a load only waits a turn.
+// Every screen is in the one bundle (on the web too), so a load only waits a turn; a module that
+// throws as it is evaluated is tried again on the group's schedule.
 const group = createLoadGroup({ setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle as never) });
 
 export function chunkLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
   return group.add(load);
 }
-
-/** Nothing to fetch anew on the phone: trying again is all there is. */
-export function startNewVersion(): void {
-  group.retryAll();
-}
-
-/** The phone never offers a new version: nothing to take back. */
-export function newVersionOfferedHere(): void {}
