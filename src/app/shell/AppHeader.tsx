@@ -5,7 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { Symbol } from '../../shared/icons/Symbol';
+import { ClinicMark } from '../../shared/icons/ClinicMark';
 import { Picture } from '../../shared/ui/Picture';
 import { palette, withAlpha } from '../../shared/palette';
 import { APP_VERSION } from '../../shared/version';
@@ -21,7 +21,7 @@ function ClinicLogo() {
   if (failed) {
     return (
       <View testID="logo-fallback" accessibilityLabel={clinic.name} accessibilityRole="image">
-        <Symbol name="spa" size={28} color={palette.primary} />
+        <ClinicMark size={LOGO_HEIGHT} color={palette.primary} />
       </View>
     );
   }
