@@ -11,7 +11,8 @@ module.exports = {
   expo: {
     name: clinic.name,
     slug: clinic.latinId,
-    version: '2.0.1',
+    // As the app shows it (src/shared/version.json).
+    version: require('./src/shared/version.json').version,
     orientation: 'portrait',
     // <scheme>://booking opens the app at that tab.
     scheme: site.scheme,
@@ -68,7 +69,7 @@ module.exports = {
     experiments: { baseUrl: site.base },
     extra: {
       // SHA-256 fingerprints ("AB:CD:…") of the certificates the installed app is signed with: the
-      // upload key and Google Play's app signing key. More can come in ZARVINA_CERT_SHA256,
+      // upload key and Google Play's app signing key. More can come in ANDROID_CERT_SHA256,
       // comma-separated. The web build lists them in /.well-known/assetlinks.json (README,
       // "App links and shortcuts").
       androidCertFingerprints: []

@@ -7,6 +7,7 @@ import type { Palette } from '../src/shared/palette';
 import { darkColors, lightColors } from '../src/shared/scheme/palettes';
 import type { SchemeName } from '../src/shared/scheme/schemeRoles';
 import { spokenText } from '../src/shared/spokenText';
+import { APP_VERSION } from '../src/shared/version';
 import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
 import { byDesignRole, checkContrast, cssRgb, underItsFloor } from './contrast';
 import { appStarted, destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
@@ -20,7 +21,7 @@ type Tab = { label: string; key: string; last: (page: Page) => Locator };
 
 // Each tab with the control it draws last (some parts mount just after the first paint).
 const TABS: Tab[] = [
-  { label: 'الرئيسية', key: 'home', last: (page) => page.getByText(footerText('v2.0.1')) },
+  { label: 'الرئيسية', key: 'home', last: (page) => page.getByText(footerText(APP_VERSION)) },
   { label: 'أوقات الحجامة', key: 'hijama', last: (page) => page.getByTestId('day-card-21') },
   { label: 'السعرات', key: 'calories', last: (page) => page.getByRole('button', { name: 'احسب السعرات الآن' }) },
   { label: 'حاسبة الماء', key: 'water', last: (page) => page.getByRole('button', { name: 'احسب احتياجك الآن' }) },
@@ -79,7 +80,7 @@ test.describe('names and roles', () => {
   test('the shell: app-bar buttons by their tooltip texts, destinations with their selected state', async ({ app: { page } }) => {
     await expect(page.getByRole('banner')).toMatchAriaSnapshot(`
       - img "${clinic.name}"
-      - text: v2.0.1
+      - text: ${APP_VERSION}
       - button "اتصل بنا مباشرة"
       - button "احجز موعدك"
     `);
@@ -295,7 +296,7 @@ test.describe('text at 200 %', () => {
   for (const tab of TABS) {
     test(`${tab.key} keeps every text whole with text at 200 %`, async ({ app: { page } }) => {
       // The app bar's badge: the bar's labels grow less, by design.
-      const label = page.getByRole('banner').getByText('v2.0.1');
+      const label = page.getByRole('banner').getByText(APP_VERSION);
       const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       const normal = await size();
       await page.addStyleTag({ content: DOUBLE_TEXT });

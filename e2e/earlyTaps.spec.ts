@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { contact } from '../src/screens/home/homeContent';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -64,7 +65,7 @@ test.describe('a tap at first paint', () => {
   }
 
   test('made twice is acted on once', async ({ app }) => {
-    const whatsApp = app.page.getByRole('button', { name: 'واتساب المركز', exact: true }).first();
+    const whatsApp = app.page.getByRole('button', { name: contact.whatsAppLabel, exact: true }).first();
     await tapAtFirstPaint(app.page, '/', whatsApp);
     await whatsApp.tap();
     await expect.poll(() => app.opened.length, { timeout: 20_000 }).toBe(1);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { contact } from '../src/screens/home/homeContent';
 import { destination, expect, test } from './fixtures';
 import { slowPhone } from './slowPhone';
 
@@ -75,7 +76,7 @@ test.describe('when the app does not come', () => {
 });
 
 test.describe('a hand-off tapped at first paint', () => {
-  const whatsApp = (page: Page) => page.getByRole('button', { name: 'واتساب المركز', exact: true }).first();
+  const whatsApp = (page: Page) => page.getByRole('button', { name: contact.whatsAppLabel, exact: true }).first();
   const call = (page: Page) => page.getByRole('button', { name: 'اتصل بنا مباشرة', exact: true });
 
   test('acted on once the browser would no longer open it, opens nothing and asks for another tap', async ({ app }) => {
@@ -91,7 +92,7 @@ test.describe('a hand-off tapped at first paint', () => {
       expect.poll(async () => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value, { timeout: 20_000 }).toBe(true);
     await until('!navigator.userActivation.isActive');
     await script.letThrough();
-    await until(`document.body.textContent.includes(${JSON.stringify(tapAgain('واتساب المركز'))})`);
+    await until(`document.body.textContent.includes(${JSON.stringify(tapAgain(contact.whatsAppLabel))})`);
     expect(app.opened).toEqual([]);
     await expect(whatsApp(page)).toHaveAttribute('data-early-tap', 'again');
     await whatsApp(page).tap();

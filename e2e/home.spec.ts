@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
-import { footerText, services } from '../src/screens/home/homeContent';
+import { contact, footerText, services } from '../src/screens/home/homeContent';
 import { clinic } from '../src/shared/clinic';
+import { APP_VERSION } from '../src/shared/version';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const GREETING = `السلام عليكم ${clinic.fullName}، أود الاستفسار عن الخدمات وحجز موعد.`;
@@ -73,7 +74,7 @@ test.describe('Home hand-offs', () => {
   }
 
   test('the WhatsApp button sends the default greeting', async ({ app }) => {
-    await button(app.page, 'واتساب المركز').click();
+    await button(app.page, contact.whatsAppLabel).click();
     await expect.poll(() => app.opened.length).toBe(1);
     const link = new URL(app.opened[0]!);
     expect(link.protocol).toBe('https:');
@@ -126,7 +127,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
     expect(booking.x - photo.x).toBeLessThan(30);
   }
   // Leading icons sit at the right of their label, the booking arrow at its left; all inside.
-  for (const [name, iconSide] of [['احجز موعدك', 'right'], ['واتساب المركز', 'right'], ['احجز هذه الخدمة', 'left']] as const) {
+  for (const [name, iconSide] of [['احجز موعدك', 'right'], [contact.whatsAppLabel, 'right'], ['احجز هذه الخدمة', 'left']] as const) {
     const control = button(page, name).first();
     const [outer, icon, label] = await Promise.all([box(control), box(control.locator('svg')), box(control.getByText(name))]);
     expect(icon.x).toBeGreaterThanOrEqual(outer.x);
@@ -140,7 +141,7 @@ test('Home lays out right to left and shows its fallbacks', async ({ app }) => {
 
   // The list scrolls inside the page: a tall viewport shows all of it in one picture.
   await page.setViewportSize({ width: 412, height: 2400 });
-  await expect(home(page).getByText(footerText('v2.0.1'))).toBeInViewport();
+  await expect(home(page).getByText(footerText(APP_VERSION))).toBeInViewport();
   await saveScreenshot(page, 'home-full');
 });
 

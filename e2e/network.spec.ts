@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
 import { serviceOptions } from '../src/screens/booking/bookingOptions';
-import { hero, services } from '../src/screens/home/homeContent';
+import { contact, hero, services } from '../src/screens/home/homeContent';
 import { spokenText } from '../src/shared/spokenText';
 import { appStarted, destination, expect, openApp, test, type AppPage } from './fixtures';
 
@@ -20,7 +20,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function useEveryTab({ page, opened }: AppPage) {
   const home = page.getByTestId('tab-home');
   await home.getByRole('button', { name: 'اتصل الآن', exact: true }).click();
-  await home.getByRole('button', { name: 'واتساب المركز', exact: true }).click();
+  await home.getByRole('button', { name: contact.whatsAppLabel, exact: true }).click();
   await home.getByText(ClinicContact.addressText).click();
   await expect.poll(() => opened.length).toBe(3);
   await home.getByRole('button', { name: 'حاسبة الماء', exact: true }).click();

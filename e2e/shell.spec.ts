@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { calendarDownloadedMessage } from '../src/screens/booking/calendarHandOff.web';
+import { APP_VERSION } from '../src/shared/version';
 import { DOUBLE_TEXT } from './a11yChecks';
 import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
@@ -32,9 +33,9 @@ test.describe('app shell', () => {
       await destination(page, label).click();
       await expect(page.getByTestId(`tab-${key}`)).toBeVisible();
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      // Offline, the logo's place shows the spa icon; badge and buttons stay.
+      // Offline, the logo's place shows the clinic's mark; badge and buttons stay.
       await expect(appBar.getByTestId('logo-fallback')).toBeVisible();
-      await expect(appBar.getByText('v2.0.1', { exact: true })).toBeVisible();
+      await expect(appBar.getByText(APP_VERSION, { exact: true })).toBeVisible();
       await expect(appBar.getByRole('button', { name: 'اتصل بنا مباشرة', exact: true })).toBeVisible();
       await expect(appBar.getByRole('button', { name: 'احجز موعدك', exact: true })).toBeVisible();
       await expectNoHorizontalOverflow(page);

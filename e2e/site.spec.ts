@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { APIResponse } from '@playwright/test';
 
 import { ClinicContact } from '../src/launcher/ClinicContact';
-import { hero } from '../src/screens/home/homeContent';
+import { contact, hero, services } from '../src/screens/home/homeContent';
 import { clinic } from '../src/shared/clinic';
 import { destination, expect, openApp, recordViolations, test } from './fixtures';
 
@@ -71,7 +71,7 @@ test.describe('content security policy', () => {
   // The fixture fails the test on any violation, here after every tab and the date picker.
   test('nothing is refused on any tab, with the date picker open', async ({ app: { page } }) => {
     await openApp(page);
-    await expect(page.getByTestId('tab-home').getByTestId('service-photo-fallback')).toHaveCount(3);
+    await expect(page.getByTestId('tab-home').getByTestId('service-photo-fallback')).toHaveCount(services.length);
     for (const label of ['أوقات الحجامة', 'السعرات', 'حاسبة الماء', 'حجز موعد']) {
       await destination(page, label).click();
       await expect(destination(page, label)).toHaveAttribute('aria-selected', 'true');
@@ -89,7 +89,7 @@ test.describe('content security policy', () => {
     await openApp(page);
     const home = page.getByTestId('tab-home');
     for (const [name, link] of [
-      ['واتساب المركز', /^https:\/\/wa\.me\/\d+\?text=/],
+      [contact.whatsAppLabel, /^https:\/\/wa\.me\/\d+\?text=/],
       [ClinicContact.addressText, /\/maps\/search\/\?api=1&query=/],
     ] as const) {
       // The window opens and asks for the link (refused here, as the tests run offline).

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import serveHandler from 'serve-handler';
 
+import { APP_VERSION } from '../src/shared/version';
+import { version } from '../src/shared/version.json';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 
 const SERVE_CONFIG = JSON.parse(readFileSync('dist-host/serve.json', 'utf8'));
@@ -24,17 +26,19 @@ async function serveSite(dir: string): Promise<{ origin: string; server: Server 
  * under a new hashed name (with a new version text), every page pointing at it, and the
  * worker's precache list naming them with new revisions, which changes sw.js itself.
  */
-function publishNextVersion(dir: string, version: string): void {
+function publishNextVersion(dir: string, next: string): void {
   const jsDir = join(dir, '_expo/static/js/web');
   const oldName = readdirSync(jsDir).find((name) => name.startsWith('main-'))!;
   const newName = oldName.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
   const bundle = readFileSync(join(jsDir, oldName), 'utf8');
-  expect(bundle).toContain("'v2.0.1'");
-  writeFileSync(join(jsDir, newName), bundle.replace("'v2.0.1'", `'${version}'`));
+  // version.json, as the bundle carries it.
+  const written = `version:"${version}"`;
+  expect(bundle.split(written)).toHaveLength(2);
+  writeFileSync(join(jsDir, newName), bundle.replace(written, `version:"${next.slice(1)}"`));
   const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('index.html'));
   for (const file of pages) {
     // A page rendered ahead of time shows the version too.
-    writeFileSync(join(dir, file), readFileSync(join(dir, file), 'utf8').replaceAll(oldName, newName).replaceAll('v2.0.1', version));
+    writeFileSync(join(dir, file), readFileSync(join(dir, file), 'utf8').replaceAll(oldName, newName).replaceAll(APP_VERSION, next));
   }
   const worker = readFileSync(join(dir, 'sw.js'), 'utf8').replaceAll(oldName, newName);
   writeFileSync(join(dir, 'sw.js'), worker.replace(/(revision:")[^"]+/g, '$1next'));
@@ -60,6 +64,9 @@ async function stopRunningWorker(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+// Any version other than the one built.
+const NEXT = `${APP_VERSION}.1`;
+
 const badge = (page: Page, version: string) => page.getByTestId('appbar-header').getByText(version, { exact: true });
 
 /** What the app does when it comes back to the foreground: looks for a new version. */
@@ -77,19 +84,19 @@ test('a new version is offered, waits while nobody accepts, and takes over on �
     const weight = page.getByLabel(WATER_WEIGHT, { exact: true });
     await weight.fill('81');
 
-    publishNextVersion(site, 'v2.0.2');
+    publishNextVersion(site, NEXT);
     await resume(page);
     const offer = page.getByText(UPDATE_OFFER, { exact: true });
     await expect(offer).toBeVisible();
     await saveScreenshot(page, 'update-offer');
     // Until the tap: the running version, and what was typed, stay.
-    await expect(badge(page, 'v2.0.1')).toBeVisible();
+    await expect(badge(page, APP_VERSION)).toBeVisible();
     await expect(weight).toHaveValue('81');
 
     // Reloading does not bring the new version in by itself; the offer comes again.
     await page.reload();
     await expect(destination(page, 'حاسبة الماء')).toHaveAttribute('aria-selected', 'true');
-    await expect(badge(page, 'v2.0.1')).toBeVisible();
+    await expect(badge(page, APP_VERSION)).toBeVisible();
     await expect(offer).toBeVisible();
     await weight.fill('81');
 
@@ -97,8 +104,8 @@ test('a new version is offered, waits while nobody accepts, and takes over on �
     await page.getByRole('button', { name: 'تحديث', exact: true }).click();
     // Should the debugger have woken the running worker again, it is stopped once more.
     await expect(async () => {
-      if (!(await badge(page, 'v2.0.2').isVisible())) await stopRunningWorker(page);
-      await expect(badge(page, 'v2.0.2')).toBeVisible({ timeout: 3000 });
+      if (!(await badge(page, NEXT).isVisible())) await stopRunningWorker(page);
+      await expect(badge(page, NEXT)).toBeVisible({ timeout: 3000 });
     }).toPass({ timeout: 30_000 });
     await expect(offer).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/water');

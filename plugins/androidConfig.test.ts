@@ -53,7 +53,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/scheme/schemeColors.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/site.js', 'src/shared/tabTable.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/scheme/schemeColors.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/site.js', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     // As `npm run android:prebuild` does.
     const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {
@@ -227,22 +227,33 @@ describe('Android configuration', () => {
 
   it('signs a release build with the upload key, and refuses one without it unless a debug-signed try-out is asked for', () => {
     const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    // Each setting a Gradle property or an environment variable; the old name read, with a warning, while the new one is unset.
+    const setting = gradle.match(/def releaseSetting = \{ String name ->[\s\S]*?\n\}/)?.[0] ?? '';
+    expect(setting).toContain('def value = findProperty(name) ?: System.getenv(name)');
+    expect(setting).toContain("def old = 'ZARVINA_' + name.substring('ANDROID_'.length())");
+    expect(setting).toMatch(/if \(value == null && oldValue != null\) \{\s*if \(releaseSettingWarned\.add\(old\)\) logger\.warn\("warning: \$\{old\} is an old name, read for now: rename it \$\{name\}"\)\s*return oldValue/);
+    expect(gradle.indexOf('def releaseSetting')).toBeLessThan(gradle.indexOf('\nandroid {'));
+    expect(gradle).toContain("def hasUploadKey = releaseSetting('ANDROID_UPLOAD_STORE_FILE') != null");
+
     const signing = gradle.match(/signingConfigs \{[\s\S]*?\n {4}\}/)?.[0] ?? '';
-    expect(signing).toMatch(/release \{\s*if \(project\.hasProperty\('ZARVINA_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(ZARVINA_UPLOAD_STORE_FILE\)/);
-    for (const name of ['STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) expect(signing).toContain(`ZARVINA_UPLOAD_${name}`);
+    expect(signing).toMatch(/release \{\s*if \(hasUploadKey\) \{\s*storeFile file\(releaseSetting\('ANDROID_UPLOAD_STORE_FILE'\)\)/);
+    for (const name of ['STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) expect(signing).toContain(`releaseSetting('ANDROID_UPLOAD_${name}')`);
     const release = gradle.match(/buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
-    expect(release).toContain("signingConfig(project.hasProperty('ZARVINA_UPLOAD_STORE_FILE') ? signingConfigs.release : signingConfigs.debug)");
+    expect(release).toContain('signingConfig(hasUploadKey ? signingConfigs.release : signingConfigs.debug)');
     expect(release).not.toContain('signingConfig signingConfigs.debug');
 
-    // Without the key, the step that signs a release throws, naming the key's properties and the way out.
-    const refusal = gradle.slice(gradle.lastIndexOf("if (!project.hasProperty('ZARVINA_UPLOAD_STORE_FILE')"));
-    expect(refusal).toMatch(/&& !zarvinaAllowDebugSigned && !zarvinaOnEas\) \{/);
-    expect(gradle).toContain("def zarvinaAllowDebugSigned = ((findProperty('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE') ?: System.getenv('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE')) as String) == 'true'");
+    // Without the key, the step that signs a release throws, naming the key's settings and the way out.
+    const refusal = gradle.slice(gradle.lastIndexOf('if (!hasUploadKey'));
+    expect(refusal).toMatch(/^if \(!hasUploadKey && !allowDebugSignedRelease && !buildingOnEas\) \{/);
+    expect(gradle).toContain("def allowDebugSignedRelease = (releaseSetting('ANDROID_ALLOW_DEBUG_SIGNED_RELEASE') as String) == 'true'");
     for (const task of ['validateSigningRelease', 'packageRelease', 'packageReleaseBundle']) expect(refusal).toContain(`'${task}'`);
     const message = refusal.match(/throw new GradleException\("([^"]+)"\)/)?.[1] ?? '';
-    for (const words of ['ZARVINA_UPLOAD_STORE_FILE', '~/.gradle/gradle.properties', 'ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE=true']) expect(message).toContain(words);
-    // The way out is the one the Android release notes name.
-    expect(readFileSync(join(root, 'docs/android.md'), 'utf8')).toContain('ZARVINA_ALLOW_DEBUG_SIGNED_RELEASE=true');
+    for (const words of ['ANDROID_UPLOAD_STORE_FILE', '~/.gradle/gradle.properties', 'ANDROID_ALLOW_DEBUG_SIGNED_RELEASE=true']) expect(message).toContain(words);
+    // No setting is named after the clinic, and the way out is the one the Android release notes name.
+    expect(gradle.match(/'[A-Z_]*UPLOAD[A-Z_]*'|'[A-Z_]*SIGNED_RELEASE'/g)?.filter((name) => !name.startsWith("'ANDROID_"))).toEqual([]);
+    const notes = readFileSync(join(root, 'docs/android.md'), 'utf8');
+    expect(notes).toContain('ANDROID_ALLOW_DEBUG_SIGNED_RELEASE=true');
+    expect(notes).toContain('ANDROID_UPLOAD_STORE_FILE');
 
     // A second prebuild changes nothing more; a template without those blocks is reported, not skipped.
     expect(addReleaseSigning(gradle)).toBe(gradle);

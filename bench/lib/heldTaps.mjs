@@ -1,7 +1,7 @@
 // Taps held at first paint, judged by what they did, not by how fast: each case a patient's own,
 // on a slow phone and network, counted as a fault when the app acted wrongly.
 import { openPhonePage } from './browser.mjs';
-import { SLOW_4G } from './measures.mjs';
+import { SLOW_4G, WHATSAPP_LABEL } from './measures.mjs';
 
 const WAIT = 20_000;
 
@@ -84,7 +84,7 @@ const staleResult = (browser, origin) =>
  */
 const silentHandOff = (browser, origin) =>
   onSlowPhone(browser, origin, '/', async (page, cdp, letThrough) => {
-    await button(page, 'واتساب المركز').first().tap();
+    await button(page, WHATSAPP_LABEL).first().tap();
     await until(cdp, '!navigator.userActivation.isActive');
     letThrough();
     const seen = await until(cdp, `window.__opens.length > 0 || document.querySelector('[data-early-tap="again"], #early-notice') !== null`);

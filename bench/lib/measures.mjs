@@ -46,8 +46,11 @@ async function openApp(browser, origin, probe, slowdown) {
   return { ...opened, destinations, ready };
 }
 
+const clinic = createRequire(import.meta.url)('../../src/shared/clinic.json');
 /** The headline of Home, whose paint ends a cold start. */
-export const HEADLINE = createRequire(import.meta.url)('../../src/shared/clinic.json').home.headline;
+export const HEADLINE = clinic.home.headline;
+// Home's WhatsApp button, as homeContent.ts names it.
+export const WHATSAPP_LABEL = `واتساب ${clinic.kind.word}`;
 
 /** One cold start in a fresh context: { fcp, headline } in ms from navigation. */
 export async function coldStart(browser, origin, text) {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -12,6 +12,15 @@ import schemeColors from '../../src/shared/scheme/schemeColors.json';
 
 const root = join(__dirname, '../..');
 const committed = join(root, 'assets/android');
+const markModule = 'src/shared/icons/markXml.ts';
+const template = readFileSync(join(root, 'assets/icon.svg'), 'utf8');
+
+/** What the template's check says of a template: how far its mark reaches, or what is wrong. */
+function checked(svg = template): { reach?: number; error?: string } {
+  const module = JSON.stringify(join(__dirname, 'brandIcon.mjs'));
+  const script = `const m = await import(${module}); m.checkTemplate(${JSON.stringify(svg)}).then((reach) => console.log(JSON.stringify({ reach })), (e) => console.log(JSON.stringify({ error: e.message })));`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', stdio: 'pipe' }));
+}
 
 type Image = { width: number; height: number; channels: number; data: Buffer };
 
@@ -57,13 +66,46 @@ function splashPlugin(): { imageWidth: number } {
 }
 
 function render(outDir: string, cwd = root) {
-  execFileSync('node', ['scripts/brand/buildAppIcons.mjs', outDir], { cwd, stdio: 'pipe' });
+  execFileSync('node', ['scripts/brand/buildAppIcons.mjs', outDir, join(outDir, 'markXml.ts')], { cwd, stdio: 'pipe' });
+}
+
+/** A scratch project with what the icon scripts read, and `changes` written over it. */
+function projectWith(changes: Record<string, string> = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'app-rebrand-'));
+  for (const name of [
+    'app.config.js',
+    'src/shared/version.json',
+    'src/shared/clinic.json',
+    'src/shared/brand.json',
+    'src/shared/site.json',
+    'src/shared/site.js',
+    'src/shared/tabTable.json',
+    'assets/icon.svg',
+    'scripts/brand/brandIcon.mjs',
+    'scripts/brand/buildAppIcons.mjs',
+    'scripts/web/webManifest.mjs',
+    'plugins/launcherShortcuts.js',
+    'plugins/tabTable.js',
+    'scripts/brand/buildTheme.mjs',
+    'scripts/tsLoader.mjs',
+    'src/app/theme/deriveColors.ts',
+    'src/shared/scheme/schemeRoles.ts',
+  ]) {
+    cpSync(join(root, name), join(dir, name), { recursive: true });
+  }
+  for (const [name, text] of Object.entries(changes)) writeFileSync(join(dir, name), text);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  // As the README's steps for another clinic: the schemes first, then the icons.
+  execFileSync('node', ['scripts/brand/buildTheme.mjs'], { cwd: dir, stdio: 'pipe' });
+  return dir;
 }
 
 describe('Android icons', () => {
   let fresh: string;
+  let markReach: number;
 
   beforeAll(() => {
+    markReach = checked().reach!;
     fresh = mkdtempSync(join(tmpdir(), 'app-icons-'));
     render(fresh);
   }, 60_000);
@@ -72,32 +114,36 @@ describe('Android icons', () => {
 
   it('are committed as the script writes them from the SVG', async () => {
     const names = readdirSync(committed).sort();
-    expect(readdirSync(fresh).sort()).toEqual(names);
+    expect(readdirSync(fresh).filter((name) => name !== 'markXml.ts').sort()).toEqual(names);
     for (const name of names) {
       const [now, kept] = await Promise.all([load(join(fresh, name)), load(join(committed, name))]);
       expect({ name, width: kept.width, height: kept.height, channels: kept.channels }).toEqual({ name, width: now.width, height: now.height, channels: now.channels });
       expect({ name, samePixels: kept.data.equals(now.data) }).toEqual({ name, samePixels: true });
     }
+    expect(readFileSync(join(root, markModule), 'utf8')).toBe(readFileSync(join(fresh, 'markXml.ts'), 'utf8'));
   });
 
   it('icon.png: the mark on a full-bleed opaque square', async () => {
     const image = await load(join(committed, 'icon.png'));
     expect([image.width, image.height, image.channels]).toEqual([1024, 1024, 3]);
     expect(pixelAt(image, 0, 0)).toEqual(rgb(brand.colors.primary));
-    expect(pixelAt(image, 512, 300)).toEqual(rgb(brand.colors.onPrimary));
+    const { colours } = visible(image);
+    expect(colours).toContain(brand.colors.primary.toUpperCase());
+    expect(colours).toContain(brand.colors.onPrimary.toUpperCase());
   });
 
   // The launcher always shows a 66 dp circle of the 108 dp adaptive layers; Android 12's splash
-  // shows a 192 dp circle of its icon area, where the splash picture is imageWidth dp wide.
+  // shows a 192 dp circle of its icon area, where the splash picture is imageWidth dp wide. Each
+  // layer is the mark at its scale about the centre, however far the clinic's mark reaches.
   const SAFE = 33 / 108;
   const splashWidth = splashPlugin().imageWidth;
   it.each([
-    { file: 'adaptive-foreground.png', size: 1024, colour: brand.colors.onPrimary, reach: [0.25, SAFE] },
-    { file: 'adaptive-monochrome.png', size: 1024, colour: '#FFFFFF', reach: [0.25, SAFE] },
-    { file: 'notification-icon.png', size: 96, colour: '#FFFFFF', reach: [0.4, 0.5] },
-    { file: 'splash-icon.png', size: 1024, colour: brand.colors.primary, reach: [0.25, 96 / splashWidth] },
-    { file: 'splash-icon-dark.png', size: 1024, colour: schemeColors.dark.primaryInk, reach: [0.25, 96 / splashWidth] },
-  ])('$file: $size px, one colour ($colour) on clear, inside its circle', async ({ file, size, colour, reach: [min, max] }) => {
+    { file: 'adaptive-foreground.png', size: 1024, colour: brand.colors.onPrimary, scale: 0.8, max: SAFE },
+    { file: 'adaptive-monochrome.png', size: 1024, colour: '#FFFFFF', scale: 0.8, max: SAFE },
+    { file: 'notification-icon.png', size: 96, colour: '#FFFFFF', scale: 1.35, max: 0.5 },
+    { file: 'splash-icon.png', size: 1024, colour: brand.colors.primary, scale: 1, max: 96 / splashWidth },
+    { file: 'splash-icon-dark.png', size: 1024, colour: schemeColors.dark.primaryInk, scale: 1, max: 96 / splashWidth },
+  ])('$file: $size px, one colour ($colour) on clear, the mark at $scale inside its circle', async ({ file, size, colour, scale, max }) => {
     const image = await load(join(committed, file));
     expect([image.width, image.height, image.channels]).toEqual([size, size, 4]);
     const seen = visible(image);
@@ -106,8 +152,58 @@ describe('Android icons', () => {
     expect([...seen.colours].filter(off)).toEqual([]);
     expect(seen.colours).toContain(colour.toUpperCase());
     expect(seen.transparentCorner).toBe(true);
-    expect(seen.reach).toBeLessThanOrEqual(max!);
-    expect(seen.reach).toBeGreaterThan(min!);
+    expect(seen.reach).toBeLessThanOrEqual(max);
+    // Within a pixel and a half of the scaled mark's own reach.
+    expect(Math.abs(seen.reach - (markReach / 1024) * scale)).toBeLessThanOrEqual(1.5 / size);
+  });
+});
+
+describe('the icon template', () => {
+  it('assets/icon.svg keeps to its rules: one colour, a square, the mark inside the safe zone', () => {
+    expect(checked()).toEqual({ reach: expect.any(Number) });
+  });
+
+  // A template of the tests' own, so the rules are tried whatever the clinic's mark, and the same
+  // drawing written another way: attributes in another order, the mark placed by its group's transform.
+  const own = (mark: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><rect id="background" width="1024" height="1024" fill="{{background}}"/>${mark}</svg>`;
+  const disc = own('<g id="mark"><circle cx="512" cy="512" r="250" fill="{{mark}}"/><circle cx="600" cy="450" r="60" fill="{{background}}"/></g>');
+  const moved =
+    '<svg viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg"><rect fill="{{background}}" height="1024" id="background" width="1024"/>' +
+    '<g transform="translate(412 512)" id="mark"><circle r="250" cx="100" cy="0" fill="{{mark}}"/><circle fill="{{background}}" r="60" cy="-62" cx="188"/></g></svg>';
+
+  it('takes its attributes in any order and a transform on the mark', async () => {
+    const dirs = [projectWith({ 'assets/icon.svg': disc }), projectWith({ 'assets/icon.svg': moved })];
+    try {
+      for (const dir of dirs) render('out', dir);
+      for (const name of readdirSync(committed)) {
+        const [a, b] = await Promise.all(dirs.map((dir) => load(join(dir, 'out', name))));
+        expect({ name, samePixels: a!.data.equals(b!.data) }).toEqual({ name, samePixels: true });
+      }
+    } finally {
+      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it.each([
+    ['a mark past the safe zone', disc.replace('r="250"', 'r="380"'), /the mark reaches 38\d of 1024 from the centre; it must stay inside the safe zone, the central circle of radius 340/],
+    ['a colour of its own', disc.replace('</g>', '<circle cx="512" cy="512" r="20" fill="#123456"/></g>'), /the mark is one colour, \{\{mark\}\}: a shape has a colour of its own/],
+    ['a shape left unfilled', disc.replace('</g>', '<circle cx="512" cy="512" r="20"/></g>'), /or no fill at all \(drawn black\)/],
+    ['a colour role it has not', disc.replace('fill="{{mark}}"', 'fill="{{ink}}"'), /\{\{ink\}\} is not a colour of the template, which has \{\{background\}\} and \{\{mark\}\}/],
+    ['no background', disc.replaceAll('{{background}}', 'none'), /nothing is drawn in \{\{background\}\}/],
+    ['a viewBox not square', disc.replace('0 0 1024 1024', '0 0 1024 768'), /the viewBox must be a square, as viewBox="0 0 1024 1024"; it is "0 0 1024 768"/],
+  ])('refuses %s, naming the file and the rule, and writes nothing', (_, svg, rule) => {
+    expect(checked(disc)).toEqual({ reach: expect.any(Number) });
+    expect(checked(svg).error).toMatch(new RegExp(`^assets/icon\\.svg: .*${rule.source}`));
+    const dir = projectWith({ 'assets/icon.svg': svg });
+    try {
+      const run = spawnSync('node', ['scripts/brand/buildAppIcons.mjs', 'out', 'out/markXml.ts'], { cwd: dir, encoding: 'utf8' });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toMatch(rule);
+      expect(existsSync(join(dir, 'out'))).toBe(false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
@@ -116,31 +212,7 @@ describe('a new brand colour', () => {
   const red = '#B91C1C';
 
   beforeAll(async () => {
-    project = mkdtempSync(join(tmpdir(), 'app-rebrand-'));
-    for (const name of [
-      'app.config.js',
-      'src/shared/clinic.json',
-      'src/shared/site.json',
-      'src/shared/site.js',
-      'src/shared/tabTable.json',
-      'assets/icon.svg',
-      'scripts/brand/brandIcon.mjs',
-      'scripts/brand/buildAppIcons.mjs',
-      'scripts/web/webManifest.mjs',
-      'plugins/launcherShortcuts.js',
-      'plugins/tabTable.js',
-      'scripts/brand/buildTheme.mjs',
-      'scripts/tsLoader.mjs',
-      'src/app/theme/deriveColors.ts',
-      'src/shared/scheme/schemeRoles.ts',
-    ]) {
-      cpSync(join(root, name), join(project, name), { recursive: true });
-    }
-    mkdirSync(join(project, 'src/shared'), { recursive: true });
-    writeFileSync(join(project, 'src/shared/brand.json'), JSON.stringify({ colors: { ...brand.colors, primary: red } }));
-    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-    // As the README's steps for another clinic: the schemes first, then the icons.
-    execFileSync('node', ['scripts/brand/buildTheme.mjs'], { cwd: project, stdio: 'pipe' });
+    project = projectWith({ 'src/shared/brand.json': JSON.stringify({ colors: { ...brand.colors, primary: red } }) });
     render('out/android', project);
     execFileSync('node', ['--input-type=module', '-e', "import('./scripts/web/webManifest.mjs').then((m) => m.writeWebManifest('out/web'))"], { cwd: project, stdio: 'pipe' });
   }, 60_000);

@@ -16,7 +16,6 @@ const used = {
   calculate: ['outlined', 'fill'],
   water_drop: ['outlined', 'fill', 'rounded'],
   event_available: ['outlined', 'fill'],
-  spa: ['outlined'],
   phone_in_talk: ['outlined'],
   calendar_today: ['outlined'],
   local_fire_department: ['outlined'],

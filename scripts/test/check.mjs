@@ -1,6 +1,8 @@
-// Every check, in order: types, lint, unit and component tests, the Android bundle, the web
-// export, the host check on `serve` and nginx, the browser tests. Later steps still run after a failure where they can, and the last
-// line counts every test that ran; a step without a report of its own counts as one test.
+// Every check, in order: types, lint, unit and component tests (also for a second clinic), the
+// Android bundle, the web export, the host check on `serve` and nginx, the browser tests, and the
+// second clinic's web export and browser tests. Later steps still run after a failure where they
+// can, and the last line counts every test that ran; a step without a report of its own counts as
+// one test.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -58,6 +60,10 @@ step('date tests at UTC+14', 'npx', [...jestArgs('jest-tz.json'), 'src/calendar'
   env: { TEST_TZ: 'Pacific/Kiritimati' },
   report: jestReport('jest-tz.json'),
 });
+// Another clinic, every value changed, in a copy of the project: no test may hold the clinic of the day.
+step('unit tests for a second clinic', 'node', ['scripts/test/secondClinic.mjs', 'unit', jestReport('jest-second-clinic.json').path], {
+  report: jestReport('jest-second-clinic.json'),
+});
 // The Android bundle compiles to Hermes bytecode.
 step('android bundle', 'node', ['scripts/android/bundle.mjs']);
 if (step('web export', 'node', ['scripts/web/build.mjs'])) {
@@ -79,6 +85,10 @@ if (step('web export', 'node', ['scripts/web/build.mjs'])) {
 } else {
   notRun('browser tests', 'the web export failed');
 }
+// The second clinic's web export and browser tests, after this one's, so their servers never meet.
+step('web export and browser tests for a second clinic', 'node', ['scripts/test/secondClinic.mjs', 'web', 'test-results/e2e-second-clinic.json'], {
+  report: { kind: 'playwright', path: 'test-results/e2e-second-clinic.json' },
+});
 
 const total = tally(results, (path) => readFileSync(path, 'utf8'));
 console.log(`\n${closingLines(total).join('\n')}`);

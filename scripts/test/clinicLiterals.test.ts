@@ -17,8 +17,8 @@ const INPUTS = new Set(['src/shared/clinic.json', 'src/shared/site.json', 'src/s
 const SKIPPED_DIRS = new Set(['node_modules', '.git', '.expo', '.tmp', 'android', 'ios', 'dist', 'test-results', 'playwright-report', 'results']);
 const CODE = /\.(m?js|cjs|tsx?|json|html|svg|xml|gradle|properties)$/;
 const SKIPPED_FILES = new Set(['package.json', 'package-lock.json']);
-// The bench's baseline: another app, measured beside this one.
-const SKIPPED_PATHS = new Set(['bench/reference']);
+// The bench's baseline: another app, measured beside this one; another clinic's inputs, for the tests.
+const SKIPPED_PATHS = new Set(['bench/reference', 'scripts/test/fixtures']);
 
 function codeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 // /.well-known/assetlinks.json: tells Android that the app may open the site's addresses
 // (verified app links). It names the package and the SHA-256 fingerprints of the certificates
 // the installed app can be signed with, from `extra.androidCertFingerprints` in app.config.js
-// and ZARVINA_CERT_SHA256 (comma-separated).
+// and ANDROID_CERT_SHA256 (comma-separated).
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +20,17 @@ export function certFingerprints(configured = [], fromEnv = '') {
   return [...new Set(given.map(normalFingerprint))];
 }
 
+const ENV_NAME = 'ANDROID_CERT_SHA256';
+// Its name before: still read, with a warning, while the new one is unset.
+const OLD_ENV_NAME = 'ZARVINA_CERT_SHA256';
+
+/** The fingerprints the environment gives. */
+export function envFingerprints(env, warn = console.warn) {
+  if (env[ENV_NAME] !== undefined || env[OLD_ENV_NAME] === undefined) return env[ENV_NAME] ?? '';
+  warn(`warning: ${OLD_ENV_NAME} is an old name, read for now: rename it ${ENV_NAME}`);
+  return env[OLD_ENV_NAME];
+}
+
 export function assetLinks(packageName, fingerprints) {
   return [
     {
@@ -32,7 +43,7 @@ export function assetLinks(packageName, fingerprints) {
 /** Writes dist/.well-known/assetlinks.json; returns the fingerprints it lists. */
 export function writeAssetLinks(distDir, env = process.env) {
   const { android, extra } = createRequire(import.meta.url)('../../app.config.js').expo;
-  const fingerprints = certFingerprints(extra?.androidCertFingerprints, env.ZARVINA_CERT_SHA256);
+  const fingerprints = certFingerprints(extra?.androidCertFingerprints, envFingerprints(env));
   mkdirSync(join(distDir, '.well-known'), { recursive: true });
   writeFileSync(join(distDir, '.well-known/assetlinks.json'), `${JSON.stringify(assetLinks(android.package, fingerprints), null, 2)}\n`);
   return fingerprints;

@@ -35,10 +35,19 @@ describe('asset links', () => {
     expect(() => run(`m.certFingerprints([], 'AB:CD,${STORE}')`)).toThrow(/not a SHA-256 fingerprint.*AB:CD/);
   });
 
+  it.each([
+    ['the neutral name', { ANDROID_CERT_SHA256: UPLOAD }, UPLOAD, []],
+    ['the old name, with a warning to rename it', { ZARVINA_CERT_SHA256: UPLOAD }, UPLOAD, ['warning: ZARVINA_CERT_SHA256 is an old name, read for now: rename it ANDROID_CERT_SHA256']],
+    ['the neutral name before the old one', { ANDROID_CERT_SHA256: UPLOAD, ZARVINA_CERT_SHA256: STORE }, UPLOAD, []],
+    ['neither', {}, '', []],
+  ])('takes the fingerprints of the environment under %s', (_, env, given, warnings) => {
+    expect(run(`(() => { const said = []; return { given: m.envFingerprints(${JSON.stringify(env)}, (w) => said.push(w)), said }; })()`)).toEqual({ given, said: warnings });
+  });
+
   it('writes the statement Android checks, for the app’s package', () => {
     const dist = mkdtempSync(join(tmpdir(), 'assetlinks-'));
     try {
-      run(`m.writeAssetLinks(${JSON.stringify(dist)})`, { ZARVINA_CERT_SHA256: `${UPLOAD},${STORE}` });
+      run(`m.writeAssetLinks(${JSON.stringify(dist)})`, { ANDROID_CERT_SHA256: `${UPLOAD},${STORE}` });
       expect(JSON.parse(readFileSync(join(dist, '.well-known/assetlinks.json'), 'utf8'))).toEqual([
         {
           relation: ['delegate_permission/common.handle_all_urls'],

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { brandColors, iconSvg, renderPng } from '../brand/brandIcon.mjs';
+import { brandColors, checkTemplate, iconSvg, renderPng } from '../brand/brandIcon.mjs';
 
 const { SHORTCUTS, shortcutSvg } = createRequire(import.meta.url)('../../plugins/launcherShortcuts.js');
 const { dark } = createRequire(import.meta.url)('../../src/shared/scheme/schemeColors.json');
@@ -86,6 +86,8 @@ function writeShortcutIcons(iconDir) {
 export async function writeWebManifest(distDir, screenshots = []) {
   const { web } = createRequire(import.meta.url)('../../app.config.js').expo;
   const iconDir = join(distDir, 'icons');
+  // A template that breaks its rules is named before any icon is drawn from it.
+  await checkTemplate();
   mkdirSync(iconDir, { recursive: true });
   const svg = iconSvg();
   await Promise.all([...icons.map((icon) => writeIcon(iconDir, svg, icon)), ...writeShortcutIcons(iconDir)]);

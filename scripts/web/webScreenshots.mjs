@@ -14,12 +14,13 @@ import { tabPath, tabPaths } from './tabPages.mjs';
 
 const require = createRequire(import.meta.url);
 const { CHROMIUM_FLAGS, findChromium } = require('../test/chromium.cjs');
+const { kind } = require('../../src/shared/clinic.json');
 const { appPath, sitePath } = require('../../src/shared/site.js');
 
 // `shows` is a text the tab must show before its picture is taken (for the cupping days, the
 // fixed clock's own day, so a clock that failed to hold cannot pass unseen).
 export const SCREENSHOTS = [
-  { tab: 'home', shows: 'احجز موعدك', file: 'home.png', label: 'خدمات المركز والتواصل معه' },
+  { tab: 'home', shows: 'احجز موعدك', file: 'home.png', label: `خدمات ${kind.word} والتواصل ${kind.feminine ? 'معها' : 'معه'}` },
   { tab: 'hijama', shows: 'يوم 19 رمضان 1447 هـ', file: 'hijama.png', label: 'أيام الحجامة النبوية المستحبة لهذا الشهر' },
   { tab: 'booking', shows: 'إرسال طلب الموعد عبر واتساب', file: 'booking.png', label: 'طلب موعد عبر واتساب' },
 ];

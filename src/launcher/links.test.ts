@@ -1,5 +1,6 @@
 import { clinic } from '../shared/clinic';
 import { ClinicContact } from './ClinicContact';
+import { phoneProblems } from './dialable.testUtil';
 import type * as Links from './links';
 import { dialerLink, mapSearchLink, whatsAppLink, withoutQuery } from './links';
 
@@ -52,12 +53,30 @@ describe('clinic links', () => {
   });
 
   it('keeps the contact values well formed', () => {
-    expect(ClinicContact.phoneDisplay).toMatch(/^0\d( \d\d)+$/);
-    expect(ClinicContact.phoneInternational).toMatch(/^\d+$/);
-    expect(ClinicContact.whatsAppInternational).toMatch(/^\d+$/);
-    expect(ClinicContact.phoneInternational.endsWith(ClinicContact.phoneDisplay.slice(1).replace(/ /g, ''))).toBe(true);
+    expect(phoneProblems(clinic.phone, clinic.whatsApp)).toEqual([]);
     expect(ClinicContact.mapQuery).toMatch(/^[A-Za-z0-9]+(\+[A-Za-z0-9]+)*$/);
     expect(ClinicContact.logoUrl).toMatch(/^https:\/\//);
+  });
+});
+
+describe('a dialable number', () => {
+  it.each([
+    ['a mobile in digit pairs', '05 12 34 56 78', '966512345678'],
+    ['a 9-digit landline', '06 523 4567', '96265234567'],
+    ['a number in the international form', '+962 6 523 4567', '96265234567'],
+    ['a national number without a trunk 0', '612 345 678', '34612345678'],
+  ])('takes %s', (_, display, international) => {
+    expect(phoneProblems({ display, international })).toEqual([]);
+  });
+
+  it.each([
+    ['a display of another number', { display: '06 523 4568', international: '96265234567' }, null, 'phone.display "06 523 4568": the same number as phone.international'],
+    ['a display with dashes', { display: '06-523-4567', international: '96265234567' }, null, 'phone.display "06-523-4567": groups of digits'],
+    ['no country code', { display: '06 523 4567', international: '65234567' }, null, 'phone.display "06 523 4567": the same number as phone.international'],
+    ['a "+" in the international number', { display: '+962 6 523 4567', international: '+96265234567' }, null, 'phone.international "+96265234567": 8 to 15 digits'],
+    ['a WhatsApp number with its trunk 0', { display: '06 523 4567', international: '96265234567' }, '0791234567', 'whatsApp "0791234567": 8 to 15 digits'],
+  ])('refuses %s, naming the field', (_, phone, whatsApp, problem) => {
+    expect(phoneProblems(phone, whatsApp)).toEqual([expect.stringContaining(`clinic.json ${problem}`)]);
   });
 });
 

@@ -14,6 +14,11 @@ export type Clinic = {
   name: string;
   /** How a message or an entry addresses the clinic. */
   fullName: string;
+  /**
+   * What the texts call it, with its article: the word for a centre or for a clinic, as in the
+   * WhatsApp button's label; `feminine` where verbs and pronouns agree with it as feminine.
+   */
+  kind: { word: string; feminine: boolean };
   /** Lower-case Latin letters: file names, ids, the Android package. */
   latinId: string;
   description: string;
@@ -42,3 +47,6 @@ export const clinic: Clinic = {
     sections: nonEmpty(data.booking.sections, 'sections'),
   },
 };
+
+/** The one of two texts that agrees with the clinic's kind in gender. */
+export const agreeing = (masculine: string, feminine: string) => (clinic.kind.feminine ? feminine : masculine);

@@ -5,6 +5,7 @@ import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { clinic } from '../../shared/clinic';
+import { spokenText } from '../../shared/spokenText';
 import { theme } from '../theme/theme';
 import { MainNavigationScreen } from '../MainNavigationScreen';
 
@@ -94,7 +95,8 @@ describe('the back button', () => {
       {
         what: 'a drop-down menu',
         open: () => fireEvent.press(screen.getByRole('button', { name: 'تفضيل القسم والمعالج' })),
-        shown: () => screen.queryByRole('menuitem', { name: clinic.booking.sections[0]!.label }),
+        // Named as a screen reader says it: an emoji in the label is not read.
+        shown: () => screen.queryByRole('menuitem', { name: spokenText(clinic.booking.sections[0]!.label) }),
         back: pressBack,
       },
       {

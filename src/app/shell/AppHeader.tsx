@@ -5,7 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { Symbol } from '../../shared/icons/Symbol';
+import { ClinicMark } from '../../shared/icons/ClinicMark';
 import { Picture } from '../../shared/ui/Picture';
 import { withAlpha } from '../../shared/palette';
 import { themedStyles, useColors } from '../../shared/scheme/useColors';
@@ -23,7 +23,7 @@ function ClinicLogo() {
   if (failed) {
     return (
       <View testID="logo-fallback" accessibilityLabel={clinic.name} accessibilityRole="image">
-        <Symbol name="spa" size={28} color={primaryInk} />
+        <ClinicMark size={LOGO_HEIGHT} color={primaryInk} />
       </View>
     );
   }

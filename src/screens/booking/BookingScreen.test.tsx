@@ -196,7 +196,8 @@ describe('BookingScreen submit', () => {
     await fillContact();
     await submit();
     expect(sentText()).toContain(line);
-    expect(sentText()).not.toContain(label);
+    // Nowhere else either, where a clinic's label differs from its value.
+    expect(sentText().replace(line, '')).not.toContain(label);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
 import { calendarFile, escapeText, foldLine } from './calendarEvent';
+import type * as CalendarEvent from './calendarEvent';
 
 const octets = (text: string) => Buffer.byteLength(text, 'utf8');
 /** RFC 5545 unfolding: a line break followed by one space joins the lines. */
@@ -95,6 +96,23 @@ describe('calendarFile', () => {
     expect(description).toContain('جُهّز عبر واتساب');
     expect(description).not.toMatch(/أُرسل|أرسل/);
     expect(property(text, 'LOCATION')).toBe(`LOCATION:${clinic.fullName} - ${ClinicContact.addressText}`);
+  });
+
+  // A word of neither kind the app knows, so no clinic's own word stands in for it.
+  it.each([
+    ['a masculine kind', { word: 'الدار', feminine: false }, 'يتصل بك الدار لتأكيده', 'هاتف الدار:'],
+    ['a feminine kind', { word: 'الدار', feminine: true }, 'تتصل بك الدار لتأكيده', 'هاتف الدار:'],
+  ])('calls the clinic by its kind, with %s the verb agreeing', (_, kind, calls, phone) => {
+    let file = '';
+    jest.isolateModules(() => {
+      jest.doMock('../../shared/clinic.json', () => ({ ...jest.requireActual('../../shared/clinic.json'), kind }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, under the mock above
+      file = (require('./calendarEvent') as typeof CalendarEvent).calendarFile(day, 'x', now).text;
+    });
+    const description = property(file, 'DESCRIPTION')!;
+    expect(description).toContain(calls);
+    expect(description).toContain(phone);
+    expect(description).not.toContain(clinic.kind.word);
   });
 
   it('is published as a Gregorian calendar, leaves the day free, and alerts at 20:00 the evening before', () => {

@@ -1,5 +1,5 @@
 import { ClinicContact } from '../../launcher/ClinicContact';
-import { clinic } from '../../shared/clinic';
+import { agreeing, clinic } from '../../shared/clinic';
 import { dateText } from '../../shared/dateText';
 
 const CLINIC_NAME = clinic.fullName;
@@ -53,8 +53,8 @@ export function calendarFile(day: Date, service: string, now: Date): CalendarFil
   const summary = `موعد في ${CLINIC_NAME}: ${service}`;
   const description =
     // The app only prepares the message: whether it was sent is WhatsApp's to know.
-    `طلب موعد إلى ${CLINIC_NAME} جُهّز عبر واتساب؛ بعد إرساله يتصل بك المركز لتأكيده.\n` +
-    `هاتف المركز: ${ClinicContact.phoneDisplay} (+${ClinicContact.phoneInternational})`;
+    `طلب موعد إلى ${CLINIC_NAME} جُهّز عبر واتساب؛ بعد إرساله ${agreeing('يتصل', 'تتصل')} بك ${clinic.kind.word} لتأكيده.\n` +
+    `هاتف ${clinic.kind.word}: ${ClinicContact.phoneDisplay} (+${ClinicContact.phoneInternational})`;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',

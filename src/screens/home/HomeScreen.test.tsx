@@ -8,7 +8,8 @@ import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
 import { lightColors as palette } from '../../shared/scheme/palettes';
 import { HomeScreen } from './HomeScreen';
-import { hero } from './homeContent';
+import { contact, hero, serviceBookLabel, services } from './homeContent';
+import type * as HomeContentModule from './homeContent';
 
 type HandOff = 'callPhone' | 'openMaps' | 'openWhatsApp';
 
@@ -37,9 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HomeScreen actions', () => {
   it.each<[string, number, TabIndex]>([
     ['احجز موعدك', 0, BOOKING_TAB],
-    ['احجز هذه الخدمة', 0, BOOKING_TAB],
-    ['احجز هذه الخدمة', 1, BOOKING_TAB],
-    ['احجز هذه الخدمة', 2, BOOKING_TAB],
+    ...services.map((_, nth): [string, number, TabIndex] => [serviceBookLabel, nth, BOOKING_TAB]),
     ['أوقات الحجامة', 0, HIJAMA_TAB],
     ['حاسبة السعرات', 0, CALORIES_TAB],
     ['حاسبة الماء', 0, WATER_TAB],
@@ -54,8 +53,8 @@ describe('HomeScreen actions', () => {
     ['the hero call button', 'callPhone', () => screen.getByRole('button', { name: 'اتصل الآن' })],
     ['the number button', 'callPhone', () => screen.getByRole('button', { name: new RegExp(ClinicContact.phoneDisplay) })],
     ['the address line', 'openMaps', () => screen.getByText(ClinicContact.addressText)],
-    ['the address heading', 'openMaps', () => screen.getByText('عنوان المركز (اضغط لفتح الخريطة)')],
-    ['the WhatsApp button', 'openWhatsApp', () => screen.getByRole('button', { name: 'واتساب المركز' })],
+    ['the address heading', 'openMaps', () => screen.getByText(contact.addressHeading)],
+    ['the WhatsApp button', 'openWhatsApp', () => screen.getByRole('button', { name: contact.whatsAppLabel })],
   ])('%s calls only DirectLauncher.%s, with no argument', async (_, handOff, control) => {
     const { onNavigateToTab, launcher } = await renderHome();
     await fireEvent.press(control());
@@ -69,7 +68,7 @@ describe('HomeScreen actions', () => {
 describe('HomeScreen pictures', () => {
   it('keeps a loading service photograph white, with no fallback yet', async () => {
     await renderHome();
-    expect(screen.getAllByTestId('service-photo')).toHaveLength(3);
+    expect(screen.getAllByTestId('service-photo')).toHaveLength(services.length);
     expect(screen.queryByTestId('service-photo-fallback')).toBeNull();
     expect(screen.getAllByTestId('service-photo')[0]!.parent).toHaveStyle({ height: 160, backgroundColor: palette.card });
   });
@@ -80,14 +79,14 @@ describe('HomeScreen pictures', () => {
     const fallback = screen.getByTestId('service-photo-fallback');
     expect(fallback).toHaveStyle({ height: 160, backgroundColor: palette.primarySoft });
     expect(drawsIcon(fallback, 'healing')).toBe(true);
-    expect(screen.getAllByTestId('service-photo')).toHaveLength(2);
+    expect(screen.getAllByTestId('service-photo')).toHaveLength(services.length - 1);
   });
 
   it('shows every fallback when no photograph loads, and the buttons still work', async () => {
     const { onNavigateToTab } = await renderHome();
     for (const image of screen.getAllByTestId('service-photo')) await failToLoad(image);
-    expect(screen.getAllByTestId('service-photo-fallback')).toHaveLength(3);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'احجز هذه الخدمة' })[2]!);
+    expect(screen.getAllByTestId('service-photo-fallback')).toHaveLength(services.length);
+    await fireEvent.press(screen.getAllByRole('button', { name: serviceBookLabel }).at(-1)!);
     expect(onNavigateToTab.mock.calls).toEqual([[BOOKING_TAB]]);
   });
 
@@ -102,5 +101,18 @@ describe('HomeScreen pictures', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'اتصل الآن' }));
     expect(onNavigateToTab.mock.calls).toEqual([[BOOKING_TAB]]);
     expect(launcher.callPhone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeScreen texts', () => {
+  // A word of neither kind the app knows, so no clinic's own word stands in for it.
+  it('calls the clinic by its kind in the contact card', () => {
+    let loaded = contact;
+    jest.isolateModules(() => {
+      jest.doMock('../../shared/clinic.json', () => ({ ...jest.requireActual('../../shared/clinic.json'), kind: { word: 'الدار', feminine: true } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, under the mock above
+      loaded = (require('./homeContent') as typeof HomeContentModule).contact;
+    });
+    expect([loaded.addressHeading, loaded.whatsAppLabel]).toEqual(['عنوان الدار (اضغط لفتح الخريطة)', 'واتساب الدار']);
   });
 });

@@ -39,8 +39,8 @@ export const serviceBookLabel = 'احجز هذه الخدمة';
 
 export const contact = {
   title: 'تواصل معنا مباشرة',
-  addressHeading: 'عنوان المركز (اضغط لفتح الخريطة)',
-  whatsAppLabel: 'واتساب المركز',
+  addressHeading: `عنوان ${clinic.kind.word} (اضغط لفتح الخريطة)`,
+  whatsAppLabel: `واتساب ${clinic.kind.word}`,
   // Shown as a left-to-right run (LeftToRight): in a right-to-left line the spaced digit pairs would run backwards.
   phone: ClinicContact.phoneDisplay,
   // Its name for screen readers: the number alone would not say what the button does.
