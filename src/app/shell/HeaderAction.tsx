@@ -10,8 +10,6 @@ import { spacing } from '../../shared/tokens';
 /** `color`: the icon's; `tint`: the circle's, faint and in a colour that reads in either scheme. */
 type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; tint: string; label: string; onPress: () => void };
 
-const NO_OUTLINE = { colors: { outline: 'transparent' } };
-
 // As long as Paper's tooltip stays after the finger lifts.
 const HINT_MS = 1500;
 
@@ -53,10 +51,6 @@ export function HeaderAction({ icon, color, tint, label, onPress }: Props) {
         onHoverIn={show}
         onHoverOut={() => setHint(null)}
         style={styles.action}
-        // Drawn only in the colours given here, so the button is the same in either scheme: no
-        // outline (Paper colours even an unshown border from its theme), a ripple in the tint.
-        theme={NO_OUTLINE}
-        rippleColor={tint}
         // The ring follows the round button, inside the circle that clips it.
         contentStyle={[styles.round, ringInside]}
       />

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import schemeTokens from '../../shared/scheme/schemeColors.json';
+import brand from '../../shared/brand.json';
 import { schemeColors } from './colors';
 
 /** The bundled Arabic face: the same letters everywhere, and no network for text. */
@@ -24,6 +24,6 @@ export const theme: MD3Theme = {
   colors: {
     ...DefaultTheme.colors,
     ...schemeColors,
-    background: schemeTokens.light.background,
+    background: brand.colors.background,
   },
 };

@@ -1,6 +1,6 @@
 import { fixedColors } from '../tokens';
 import schemeColors from './schemeColors.json';
-import { cssColors, schemeCss } from './schemeCss';
+import { cssColors, SCHEME_ROLE_NAMES, schemeCss } from './schemeCss';
 
 /** The value each variable gets in the block of `css` that `from` starts. */
 function declared(css: string, from: string): Record<string, string> {
@@ -21,6 +21,10 @@ describe("the page's colour variables", () => {
       expect({ name, light: light[variable!], dark: dark[variable!] }).toEqual({ name, light: value, dark: (schemeColors.dark as Record<string, string>)[name] });
     }
     expect(Object.keys(dark).sort()).toEqual(Object.keys(light).sort());
+  });
+
+  it('are named, on the web, for every role and no other', () => {
+    expect([...SCHEME_ROLE_NAMES].sort()).toEqual(Object.keys(schemeColors.light).sort());
   });
 
   it("let the browser draw its own parts (scroll bars, the caret) in the patient's scheme too", () => {

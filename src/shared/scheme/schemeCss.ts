@@ -20,3 +20,11 @@ export function schemeCss(light: SchemeTokens, dark: SchemeTokens): string {
     (Object.keys(light) as (keyof SchemeTokens)[]).map((name) => `${variable(name)}: ${colors[name]};`).join(' ');
   return `:root { color-scheme: light dark; ${declarations(light)} }\n@media (prefers-color-scheme: dark) { :root { ${declarations(dark)} } }`;
 }
+
+/** The names of the roles that change with the scheme (as in schemeRoles.ts; a test holds them to it). */
+export const SCHEME_ROLE_NAMES = [
+  'background', 'card', 'sheet', 'line', 'lineSoft', 'ink', 'slate', 'muted', 'mutedStrong', 'subtle', 'icon',
+  'primaryInk', 'onPrimaryInk', 'primaryDeep', 'primarySoft', 'primaryPale',
+  'onSurface', 'onSurfaceVariant', 'outlineVariant', 'error', 'inverseSurface', 'inverseOnSurface', 'inversePrimary',
+  'waterPale', 'waterInk', 'waterLine',
+] as const satisfies readonly (keyof SchemeTokens)[];
