@@ -1,5 +1,7 @@
 // The app's configuration for Expo. Brand colours come from the one brand source.
 const { colors: brand } = require('./src/shared/brand.json');
+// The dark scheme's page colour, derived from the brand by `npm run theme`.
+const { dark } = require('./src/shared/scheme/schemeColors.json');
 // The clinic's name, ids and texts.
 const clinic = require('./src/shared/clinic.json');
 // Where the site is published and the app's own link scheme: the app reads them too.
@@ -14,7 +16,8 @@ module.exports = {
     orientation: 'portrait',
     // <scheme>://booking opens the app at that tab.
     scheme: site.scheme,
-    userInterfaceStyle: 'light',
+    // Light or dark as the phone is set, switching while the app is open (expo-system-ui).
+    userInterfaceStyle: 'automatic',
     backgroundColor: brand.background,
     primaryColor: brand.primary,
     android: {
@@ -92,9 +95,11 @@ module.exports = {
         {
           image: './assets/android/splash-icon.png',
           imageWidth: 200,
-          backgroundColor: brand.background
+          backgroundColor: brand.background,
+          dark: { image: './assets/android/splash-icon-dark.png', backgroundColor: dark.background }
         }
       ],
+      'expo-system-ui',
       './plugins/withAndroidQueries',
       './plugins/withReleaseSigning',
       './plugins/withDataExtractionRules',

@@ -2,14 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { serviceOptions } from '../src/screens/booking/bookingOptions';
 import { footerText } from '../src/screens/home/homeContent';
-import { waterColors } from '../src/screens/calculators/waterColors';
 import { clinic } from '../src/shared/clinic';
-import { palette } from '../src/shared/palette';
+import type { Palette } from '../src/shared/palette';
+import { darkColors, lightColors } from '../src/shared/scheme/palettes';
+import type { SchemeName } from '../src/shared/scheme/schemeRoles';
 import { spokenText } from '../src/shared/spokenText';
 import { APP_VERSION } from '../src/shared/version';
 import { controlsOf, damagedTexts, DOUBLE_TEXT, seriousFindings, smallTargets } from './a11yChecks';
-import { checkContrast } from './contrast';
-import { destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
+import { byDesignRole, checkContrast, cssRgb, underItsFloor } from './contrast';
+import { appStarted, destination, expect, expectNoHorizontalOverflow, openApp, saveScreenshot, test } from './fixtures';
 
 const NOW = new Date(2024, 2, 27, 10);
 
@@ -185,83 +186,62 @@ test.describe('audit', () => {
   });
 });
 
-const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-/** White, or white at `minAlpha` and above, as drawn over `bg`. */
-function lightOver(fg: string, bg: string, minAlpha = 0.6): boolean {
-  const alphas = channels(fg).flatMap((c, i) => {
-    const under = channels(bg)[i]!;
-    return under === 255 ? [] : [(c - under) / (255 - under)];
-  });
-  return alphas.every((alpha) => alpha >= minAlpha && Math.abs(alpha - alphas[0]!) < 0.02);
-}
-
-type Role = { role: string; fills: string[]; text: (fg: string, bg: string) => boolean; floor: number };
-
-/**
- * The design roles whose colours sit under the WCAG floor (docs/architecture.md, "Contrast"),
- * each with the floor it keeps instead. A role is known by its fills and its text colour, read
- * from the palette, so a new brand's colours are judged in the same roles.
- */
-const BELOW_FLOOR_ROLES: readonly Role[] = [
-  { role: 'light text on the accent and its gradient', fills: [palette.accent, palette.accentLight], text: lightOver, floor: 2.1 },
-  { role: 'light text on the brand fills and gradient', fills: [palette.primary, palette.primaryLight, palette.primaryMid], text: lightOver, floor: 2.6 },
-  { role: 'white on WhatsApp green', fills: [palette.whatsapp], text: lightOver, floor: 1.9 },
-  { role: "light text on the water tab's blues", fills: [waterColors.blue, waterColors.cyan], text: lightOver, floor: 2 },
-  { role: 'grey sub-heading on the page', fills: [palette.background], text: (fg) => fg === palette.grey600.toLowerCase(), floor: 4.4 },
+const SCHEMES: { scheme: SchemeName; palette: Palette }[] = [
+  { scheme: 'light', palette: lightColors },
+  { scheme: 'dark', palette: darkColors },
 ];
 
-/** The role a text under the WCAG floor is drawn in, if the design fixes one for it. */
-const belowFloorRole = ({ fg, bg }: { fg: string; bg: string }) =>
-  BELOW_FLOOR_ROLES.find(({ fills, text }) => fills.some((fill) => fill.toLowerCase() === bg) && text(fg, bg));
-
 test.describe('contrast', () => {
-  test('every text meets the WCAG floor, or the floor of the design role it is drawn in', async ({ app: { page } }) => {
-    // Tall enough to have every text on screen, where its background can be measured.
-    await page.setViewportSize({ width: 412, height: 3000 });
-    const found: { where: string; text: string; fg: string; bg: string; ratio: number; required: number }[] = [];
-    const check = async (where: string) => {
-      // Away from the last press: a hovered or pressed control draws another background.
-      await page.mouse.move(1, 1);
-      await page.waitForTimeout(700);
-      const { judged, faults, unjudged } = await checkContrast(page);
-      expect(unjudged, `texts on ${where} whose contrast could not be judged`).toEqual([]);
-      expect(judged, `texts judged on ${where}`).toBeGreaterThan(10);
-      found.push(...faults.map(({ text, fg, bg, ratio, required }) => ({ where, text, fg, bg, ratio, required })));
-    };
-    for (const tab of TABS) {
-      await show(page, tab);
-      await check(tab.key);
-    }
-    await show(page, TABS[2]!);
-    await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
-    await check('the calorie result');
-    await show(page, TABS[3]!);
-    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
-    await check('the water result');
-    await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
-    await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
-    const message = page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام');
-    await expect(message).toBeVisible();
-    // Its fade-in over, as a slow machine can stretch it past the wait in `check`.
-    await expect.poll(() => message.evaluate(shownOpacity)).toBe(1);
-    await check('a transient message');
-    await show(page, TABS[4]!);
-    await page.getByRole('button', { name: 'تفضيل القسم والمعالج' }).click();
-    await check('an open drop-down');
-    await page.getByRole('menuitem').first().click();
-    await page.getByRole('button', { name: /تاريخ الموعد/ }).click();
-    await expect(page.getByRole('button', { name: 'حفظ' })).toBeVisible();
-    await check('the date picker');
-
-    // Each text under the WCAG floor with its design role, if any, and the floor that then holds.
-    const judged = found.map(({ required, ...fault }) => {
-      const role = belowFloorRole(fault);
-      return { ...fault, role: role?.role ?? 'none', floor: role?.floor ?? required };
+  for (const { scheme, palette } of SCHEMES) {
+    test(`in the ${scheme} scheme every text meets the WCAG floor, or the floor of the design role it is drawn in`, async ({ app: { page } }) => {
+      // As the system asks, from the page's first paint.
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.reload();
+      await appStarted(page);
+      await expect(page.locator('body')).toHaveCSS('background-color', cssRgb(palette.background));
+      // Tall enough to have every text on screen, where its background can be measured.
+      await page.setViewportSize({ width: 412, height: 3000 });
+      const found: { where: string; text: string; fg: string; bg: string; ratio: number; required: number }[] = [];
+      const check = async (where: string) => {
+        // Away from the last press: a hovered or pressed control draws another background.
+        await page.mouse.move(1, 1);
+        await page.waitForTimeout(700);
+        const { judged, faults, unjudged } = await checkContrast(page);
+        expect(unjudged, `texts on ${where} whose contrast could not be judged`).toEqual([]);
+        expect(judged, `texts judged on ${where}`).toBeGreaterThan(10);
+        found.push(...faults.map(({ text, fg, bg, ratio, required }) => ({ where, text, fg, bg, ratio, required })));
+      };
+      for (const tab of TABS) {
+        await show(page, tab);
+        await check(tab.key);
+      }
+      await show(page, TABS[2]!);
+      await page.getByRole('button', { name: 'احسب السعرات الآن' }).click();
+      await check('the calorie result');
+      await show(page, TABS[3]!);
+      await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+      await check('the water result');
+      await page.getByLabel('الوزن (بالكيلوغرام)', { exact: true }).fill('x');
+      await page.getByRole('button', { name: 'احسب احتياجك الآن' }).click();
+      const message = page.getByText('يرجى إدخال وزن صحيح بالكيلوغرام');
+      await expect(message).toBeVisible();
+      // Its fade-in over, as a slow machine can stretch it past the wait in `check`.
+      await expect.poll(() => message.evaluate(shownOpacity)).toBe(1);
+      await check('a transient message');
+      await show(page, TABS[4]!);
+      await page.getByRole('button', { name: 'تفضيل القسم والمعالج' }).click();
+      await check('an open drop-down');
+      await page.getByRole('menuitem').first().click();
+      await page.getByRole('button', { name: /تاريخ الموعد/ }).click();
+      await expect(page.getByRole('button', { name: 'حفظ' })).toBeVisible();
+      await check('the date picker');
+  
+      // Each text under the WCAG floor with its design role, if any, and the floor that then holds.
+      const judged = byDesignRole(found, palette);
+      await test.info().attach('below the WCAG floor', { body: JSON.stringify(judged, null, 1), contentType: 'application/json' });
+      expect(judged.filter(underItsFloor)).toEqual([]);
     });
-    await test.info().attach('below the WCAG floor', { body: JSON.stringify(judged, null, 1), contentType: 'application/json' });
-    expect(judged.filter(({ role, ratio, floor }) => role === 'none' || ratio < floor)).toEqual([]);
-  });
+  }
 });
 
 test.describe('touch targets', () => {

@@ -1,6 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { waterColors } from '../src/screens/calculators/waterColors';
+import type { Palette } from '../src/shared/palette';
+
 /** A text drawn in too little contrast with what lies behind it. */
 export type ContrastFault = { text: string; fg: string; bg: string; ratio: number; required: number };
 
@@ -136,4 +139,51 @@ export async function checkContrast(page: Page): Promise<ContrastCheck> {
     }
     return { judged, faults, unjudged };
   });
+}
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** White, or white at `minAlpha` and above, as drawn over `bg`. */
+function lightOver(fg: string, bg: string, minAlpha = 0.6): boolean {
+  const alphas = channels(fg).flatMap((c, i) => {
+    const under = channels(bg)[i]!;
+    return under === 255 ? [] : [(c - under) / (255 - under)];
+  });
+  return alphas.every((alpha) => alpha >= minAlpha && Math.abs(alpha - alphas[0]!) < 0.02);
+}
+
+type Role = { role: string; fills: string[]; text: (fg: string, bg: string) => boolean; floor: number };
+
+/**
+ * The design roles whose colours sit under the WCAG floor (docs/architecture.md, "Contrast"),
+ * each with the floor it keeps instead. A role is known by its fills and its text colour, read
+ * from the scheme's palette, so a new brand's colours, and the dark scheme's, are judged in the same roles.
+ */
+const belowFloorRoles = (palette: Palette): readonly Role[] => [
+  { role: 'light text on the accent and its gradient', fills: [palette.accent, palette.accentLight], text: lightOver, floor: 2.1 },
+  { role: 'light text on the brand fills and gradient', fills: [palette.primary, palette.primaryLight, palette.primaryMid], text: lightOver, floor: 2.6 },
+  { role: 'white on WhatsApp green', fills: [palette.whatsapp], text: lightOver, floor: 1.9 },
+  { role: "light text on the water tab's blues", fills: [waterColors.blue, waterColors.cyan], text: lightOver, floor: 2 },
+  { role: 'grey sub-heading on the page', fills: [palette.background], text: (fg) => fg === palette.subtle.toLowerCase(), floor: 4.4 },
+];
+
+/** The role a text under the WCAG floor is drawn in, if the design fixes one for it. */
+const belowFloorRole = (roles: readonly Role[], { fg, bg }: { fg: string; bg: string }) =>
+  roles.find(({ fills, text }) => fills.some((fill) => fill.toLowerCase() === bg) && text(fg, bg));
+
+/** Each text under the WCAG floor with its design role, if any, and the floor that then holds. */
+export function byDesignRole<T extends { fg: string; bg: string; required: number }>(faults: T[], palette: Palette) {
+  const roles = belowFloorRoles(palette);
+  return faults.map(({ required, ...fault }) => {
+    const role = belowFloorRole(roles, fault);
+    return { ...fault, role: role?.role ?? 'none', floor: role?.floor ?? required };
+  });
+}
+
+/** A text in no design role under the WCAG floor, or under its role's own floor. */
+export const underItsFloor = ({ role, ratio, floor }: { role: string; ratio: number; floor: number }) => role === 'none' || ratio < floor;
+
+/** `#RRGGBB` as the browser writes a computed colour. */
+export function cssRgb(hex: string): string {
+  const [r, g, b] = channels(hex);
+  return `rgb(${r}, ${g}, ${b})`;
 }

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 
 import { tabFromLink } from '../src/app/address/linkedTab';
 import brand from '../src/shared/brand.json';
+import schemeColors from '../src/shared/scheme/schemeColors.json';
 import clinic from '../src/shared/clinic.json';
 import { glyphs } from '../src/shared/icons/glyphs';
 import site from '../src/shared/site.json';
@@ -52,7 +53,7 @@ describe('Android configuration', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
-    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/site.js', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
+    for (const name of ['app.config.js', 'package.json', 'plugins', 'assets', 'src/shared/brand.json', 'src/shared/scheme/schemeColors.json', 'src/shared/clinic.json', 'src/shared/site.json', 'src/shared/site.js', 'src/shared/tabTable.json', 'src/shared/version.json']) cpSync(join(root, name), join(dir, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     // As `npm run android:prebuild` does.
     const run = spawnSync('node', [join(root, 'scripts/android/prebuild.mjs'), '--no-install'], {
@@ -212,6 +213,16 @@ describe('Android configuration', () => {
     expect(colour('splashscreen_background')).toBe(brand.colors.background);
     for (const d of densities) expect(existsSync(res(`drawable-${d}/splashscreen_logo.png`))).toBe(true);
     expect(manifest).toMatch(/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
+  });
+
+  it("follows the phone's light or dark setting, from the splash on, without restarting when it changes", () => {
+    expect(strings).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>');
+    const night = readFileSync(res('values-night/colors.xml'), 'utf8');
+    expect(night).toContain(`<color name="splashscreen_background">${schemeColors.dark.background}</color>`);
+    for (const d of densities) expect(existsSync(res(`drawable-night-${d}/splashscreen_logo.png`))).toBe(true);
+    // A change of the setting reaches the running app, which redraws; the activity is not made anew.
+    expect(activity()).toMatch(/android:configChanges="[^"]*\buiMode\b/);
+    expect(readFileSync(res('values/styles.xml'), 'utf8')).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.DayNight/);
   });
 
   it('signs a release build with the upload key, and refuses one without it unless a debug-signed try-out is asked for', () => {

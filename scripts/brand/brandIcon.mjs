@@ -19,6 +19,11 @@ export function brandColors() {
   return JSON.parse(readFileSync(new URL('src/shared/brand.json', root), 'utf8')).colors;
 }
 
+/** The dark scheme's colours, as `npm run theme` derived them from the brand. */
+export function darkSchemeColors() {
+  return JSON.parse(readFileSync(new URL('src/shared/scheme/schemeColors.json', root), 'utf8')).dark;
+}
+
 export function template() {
   return readFileSync(new URL(TEMPLATE, root), 'utf8');
 }

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { brandColors, checkTemplate, iconSvg, markModule, markSvg, renderPng } from './brandIcon.mjs';
+import { brandColors, checkTemplate, darkSchemeColors, iconSvg, markModule, markSvg, renderPng } from './brandIcon.mjs';
 
 const WHITE = '#FFFFFF';
 
@@ -14,7 +14,8 @@ const WHITE = '#FFFFFF';
 // safe zone (radius 340 of 1024 at full size) keeps inside it. The status bar icon is 24 dp with
 // a 1 dp margin. The splash plugin centres the splash picture, at the width it is given, in the
 // middle of Android 12's 288 dp icon area, whose 192 dp circle is shown.
-export function androidIcons(colors = brandColors()) {
+// The dark splash draws the mark in the dark scheme's brand colour, which reads on its dark page.
+export function androidIcons(colors = brandColors(), dark = darkSchemeColors()) {
   return [
     { file: 'icon.png', size: 1024, svg: iconSvg(colors), opaque: true },
     { file: 'adaptive-foreground.png', size: 1024, svg: markSvg(colors.onPrimary, 0.8) },
@@ -23,6 +24,7 @@ export function androidIcons(colors = brandColors()) {
     // Android draws notification icons from their alpha alone: white on clear.
     { file: 'notification-icon.png', size: 96, svg: markSvg(WHITE, 1.35) },
     { file: 'splash-icon.png', size: 1024, svg: markSvg(colors.primary) },
+    { file: 'splash-icon-dark.png', size: 1024, svg: markSvg(dark.primaryInk) },
   ];
 }
 

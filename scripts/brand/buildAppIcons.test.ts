@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import brand from '../../src/shared/brand.json';
+import schemeColors from '../../src/shared/scheme/schemeColors.json';
 
 const root = join(__dirname, '../..');
 const committed = join(root, 'assets/android');
@@ -85,11 +86,17 @@ function projectWith(changes: Record<string, string> = {}): string {
     'scripts/web/webManifest.mjs',
     'plugins/launcherShortcuts.js',
     'plugins/tabTable.js',
+    'scripts/brand/buildTheme.mjs',
+    'scripts/tsLoader.mjs',
+    'src/app/theme/deriveColors.ts',
+    'src/shared/scheme/schemeRoles.ts',
   ]) {
     cpSync(join(root, name), join(dir, name), { recursive: true });
   }
   for (const [name, text] of Object.entries(changes)) writeFileSync(join(dir, name), text);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  // As the README's steps for another clinic: the schemes first, then the icons.
+  execFileSync('node', ['scripts/brand/buildTheme.mjs'], { cwd: dir, stdio: 'pipe' });
   return dir;
 }
 
@@ -135,6 +142,7 @@ describe('Android icons', () => {
     { file: 'adaptive-monochrome.png', size: 1024, colour: '#FFFFFF', scale: 0.8, max: SAFE },
     { file: 'notification-icon.png', size: 96, colour: '#FFFFFF', scale: 1.35, max: 0.5 },
     { file: 'splash-icon.png', size: 1024, colour: brand.colors.primary, scale: 1, max: 96 / splashWidth },
+    { file: 'splash-icon-dark.png', size: 1024, colour: schemeColors.dark.primaryInk, scale: 1, max: 96 / splashWidth },
   ])('$file: $size px, one colour ($colour) on clear, the mark at $scale inside its circle', async ({ file, size, colour, scale, max }) => {
     const image = await load(join(committed, file));
     expect([image.width, image.height, image.channels]).toEqual([size, size, 4]);
@@ -224,9 +232,12 @@ describe('a new brand colour', () => {
     if (before) expect(pixelAt(await load(join(root, before)), 2, 512)).toEqual(rgb(brand.colors.primary));
   });
 
-  it('re-colours the splash mark', async () => {
+  it('re-colours the splash mark, and the dark one from the new dark scheme', async () => {
     const seen = visible(await load(join(project, 'out/android/splash-icon.png')));
     expect(seen.colours).toContain(red);
     expect(seen.colours).not.toContain(brand.colors.primary.toUpperCase());
+    const { dark } = JSON.parse(readFileSync(join(project, 'src/shared/scheme/schemeColors.json'), 'utf8')) as typeof schemeColors;
+    expect(dark.primaryInk).not.toBe(schemeColors.dark.primaryInk);
+    expect(visible(await load(join(project, 'out/android/splash-icon-dark.png'))).colours).toContain(dark.primaryInk);
   });
 });

@@ -12,7 +12,7 @@ import { clinicLiterals, type Literal } from './clinicLiterals';
 const root = join(__dirname, '../..');
 
 // The inputs themselves, and what the scripts write from them.
-const INPUTS = new Set(['src/shared/clinic.json', 'src/shared/site.json', 'src/shared/brand.json', 'src/app/theme/colors.ts']);
+const INPUTS = new Set(['src/shared/clinic.json', 'src/shared/site.json', 'src/shared/brand.json', 'src/app/theme/colors.ts', 'src/app/theme/darkColors.ts', 'src/shared/scheme/schemeColors.json']);
 // Built, installed or generated trees; prose (Markdown) describes the clinic of the day.
 const SKIPPED_DIRS = new Set(['node_modules', '.git', '.expo', '.tmp', 'android', 'ios', 'dist', 'test-results', 'playwright-report', 'results']);
 const CODE = /\.(m?js|cjs|tsx?|json|html|svg|xml|gradle|properties)$/;

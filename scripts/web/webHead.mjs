@@ -1,13 +1,16 @@
 // What every page of the web build carries in its head besides Expo's own: the content
 // security policy and the link preview (Open Graph) tags. Pages have no inline script but the
 // one the build adds after this, allowed by its hash (earlyTaps.mjs).
-import { createRequire } from 'node:module';
+import { createRequire, register } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tabPageFiles } from './tabPages.mjs';
 
 const { SITE, siteUrl } = createRequire(import.meta.url)('../../src/shared/site.js');
+
+register('../tsLoader.mjs', import.meta.url);
+const { schemeCss } = await import('../../src/shared/scheme/schemeCss.ts');
 
 // The app's remote pictures: the clinic logo and the photographs of Home.
 const PICTURE_SOURCES = ['src/shared/clinic.json'];
@@ -78,13 +81,25 @@ function pageTitle(html, fallback) {
   return text ? text.replace(/&lt;/g, '<').replace(/&quot;/g, '"').replace(/&amp;/g, '&') : fallback;
 }
 
-/** public/index.html's colour placeholders (%BRAND_PRIMARY%, …) filled from brand.json's colours. */
-export function brandColours(html, colours = createRequire(import.meta.url)('../../src/shared/brand.json').colors) {
-  return html.replace(/%BRAND_([A-Z_]+)%/g, (placeholder, key) => {
-    const name = key.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
-    if (!(name in colours)) throw new Error(`web head: ${placeholder} names no colour of brand.json`);
-    return colours[name];
-  });
+/**
+ * public/index.html's colour placeholders filled in: %BRAND_PRIMARY%, … from brand.json's
+ * colours, %DARK_CARD%, … from the dark scheme's, and %SCHEME_CSS% with the page's colour
+ * variables for both schemes (src/shared/scheme/schemeCss.ts).
+ */
+export function brandColours(
+  html,
+  colours = createRequire(import.meta.url)('../../src/shared/brand.json').colors,
+  scheme = createRequire(import.meta.url)('../../src/shared/scheme/schemeColors.json'),
+) {
+  const camel = (key) => key.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
+  return html
+    .replace(/%SCHEME_CSS%/g, () => schemeCss(scheme.light, scheme.dark))
+    .replace(/%(BRAND|DARK)_([A-Z_]+)%/g, (placeholder, source, key) => {
+      const from = source === 'BRAND' ? colours : scheme.dark;
+      const name = camel(key);
+      if (!(name in from)) throw new Error(`web head: ${placeholder} names no colour of ${source === 'BRAND' ? 'brand.json' : 'the dark scheme'}`);
+      return from[name];
+    });
 }
 
 /** public/index.html's %BASE_PATH%, before its root-absolute addresses: the site's folder ('' at the root). */

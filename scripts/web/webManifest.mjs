@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { brandColors, checkTemplate, iconSvg, renderPng } from '../brand/brandIcon.mjs';
 
 const { SHORTCUTS, shortcutSvg } = createRequire(import.meta.url)('../../plugins/launcherShortcuts.js');
+const { dark } = createRequire(import.meta.url)('../../src/shared/scheme/schemeColors.json');
 const { sitePath } = createRequire(import.meta.url)('../../src/shared/site.js');
 const SHORTCUT_SIZES = [96, 192];
 const shortcutIconFile = (id, size) => `shortcut-${id}-${size}.png`;
@@ -56,6 +57,9 @@ function manifestFrom(web, screenshots) {
     orientation: web.orientation,
     theme_color: web.themeColor,
     background_color: web.backgroundColor,
+    // A manifest has one theme colour; browsers that let an installed app follow the system's
+    // dark setting read these, others ignore them (the page's theme-color metas follow anyway).
+    user_preferences: { color_scheme_dark: { theme_color: dark.card, background_color: dark.background } },
     categories: ['health', 'medical'],
     icons: icons
       .filter((icon) => icon.purpose)

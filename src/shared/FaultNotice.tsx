@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { palette } from './palette';
-import { radius, spacing } from './tokens';
+import { themedStyles } from './scheme/useColors';
+import { fixedColors, radius, spacing } from './tokens';
 
 type Props = {
   title: string;
@@ -18,6 +18,7 @@ type Props = {
 
 /** What could not be shown, in words, and the one thing to do about it. */
 export function FaultNotice({ title, hint, action, onAction, busy = false, inline = false, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={inline ? null : styles.page} testID={testID}>
       <Surface elevation={inline ? 0 : 1} style={[styles.card, inline && styles.inline]} role="alert">
@@ -29,8 +30,8 @@ export function FaultNotice({ title, hint, action, onAction, busy = false, inlin
         </Text>
         <Button
           mode="contained"
-          buttonColor={palette.primary}
-          textColor={palette.white}
+          buttonColor={fixedColors.primary}
+          textColor={fixedColors.white}
           onPress={onAction}
           loading={busy}
           disabled={busy}
@@ -44,13 +45,15 @@ export function FaultNotice({ title, hint, action, onAction, busy = false, inlin
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: spacing.card, justifyContent: 'center', backgroundColor: palette.background },
-  card: { padding: spacing.card, gap: spacing.tight, borderRadius: radius.card, backgroundColor: palette.white },
-  inline: { padding: spacing.inner, borderWidth: 1, borderColor: palette.grey300 },
-  title: { color: palette.ink, fontWeight: 'bold' },
-  hint: { color: palette.slate },
-  button: { alignSelf: 'flex-start', borderRadius: radius.control, marginTop: spacing.tight },
-  // A finger's height.
-  buttonContent: { minHeight: 48, paddingHorizontal: spacing.tight },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, padding: spacing.card, justifyContent: 'center', backgroundColor: palette.background },
+    card: { padding: spacing.card, gap: spacing.tight, borderRadius: radius.card, backgroundColor: palette.card },
+    inline: { padding: spacing.inner, borderWidth: 1, borderColor: palette.line },
+    title: { color: palette.ink, fontWeight: 'bold' },
+    hint: { color: palette.slate },
+    button: { alignSelf: 'flex-start', borderRadius: radius.control, marginTop: spacing.tight },
+    // A finger's height.
+    buttonContent: { minHeight: 48, paddingHorizontal: spacing.tight },
+  }),
+);

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
 import { keepFocusInView } from './keepFocusInView';
+import { useColors } from './scheme/useColors';
+import { fixedColors } from './tokens';
 import { AppButton } from './ui/AppButton';
 import {
   isLongAction,
@@ -19,6 +21,7 @@ const quietInside = Platform.OS === 'web' ? undefined : 'none';
 export function TransientMessageHost() {
   const [message, setMessage] = useState<TransientMessage | null>(null);
   const [visible, setVisible] = useState(false);
+  const colors = useColors();
 
   const shownId = useRef(0);
 
@@ -61,12 +64,15 @@ export function TransientMessageHost() {
             visible={visible}
             onDismiss={() => setVisible(false)}
             duration={message.action ? TRANSIENT_ACTION_MS : TRANSIENT_MESSAGE_MS}
-            action={long ? undefined : message.action}
+            // A ripple of its own: Paper works one out from the label's colour, which it cannot read as a variable.
+            action={long || !message.action ? undefined : { ...message.action, textColor: colors.inversePrimary, rippleColor: ACTION_RIPPLE }}
             wrapperStyle={styles.inRegion}
             // The region above announces it: on Android, Paper's own inside it would read it a second
             // time. Not on the web, where "off" would silence the region it lies in.
             accessibilityLiveRegion={quietInside}
-            style={[styles.bar, long && styles.stacked, message.background ? { backgroundColor: message.background } : null]}
+            style={[styles.bar, long && styles.stacked, { backgroundColor: message.background ?? colors.inverseSurface }]}
+            // In the scheme's colours, not Paper's theme's; a message on a brand fill in its light text.
+            theme={{ colors: { inverseOnSurface: message.background ? fixedColors.onPrimary : colors.inverseOnSurface } }}
           >
             {long && message.action ? <TextAndAction text={message.text} action={message.action} onDone={() => setVisible(false)} /> : message.text}
           </Snackbar>
@@ -82,7 +88,7 @@ export function TransientMessageHost() {
  * and pushed the action out past the screen.
  */
 function TextAndAction({ text, action, onDone }: { text: string; action: TransientAction; onDone: () => void }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { label, onPress } = action;
   return (
     <View style={styles.stack}>
@@ -104,6 +110,8 @@ function TextAndAction({ text, action, onDone }: { text: string; action: Transie
     </View>
   );
 }
+
+const ACTION_RIPPLE = 'rgba(128,128,128,0.24)';
 
 const styles = StyleSheet.create({
   region: { flexShrink: 0, maxHeight: '50%' },

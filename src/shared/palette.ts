@@ -1,15 +1,18 @@
-import { colors } from './tokens';
+import type { lightColors } from './scheme/palettes';
+import { fixedColors } from './tokens';
 
-/** The app's colours, as CSS colour strings (tokens.ts; the brand's own come from brand.json). */
-export const palette = colors;
+// The schemes' colours themselves are in scheme/palettes.ts, which the web's pages do not load.
 
-/** Header-card gradients, drawn left to right. */
+/** A scheme's colours; on the web, those that change with the scheme are CSS variables. */
+export type Palette = { readonly [Name in keyof typeof lightColors]: string };
+
+/** Header-card gradients, drawn left to right; the same in both schemes. */
 export const gradients = {
-  teal: [colors.primary, colors.primaryLight],
-  amber: [colors.accent, colors.accentLight],
+  teal: [fixedColors.primary, fixedColors.primaryLight],
+  amber: [fixedColors.accent, fixedColors.accentLight],
 } as const;
 
-/** `#RRGGBB` with an alpha out of 255, as `rgba(...)`. */
+/** `#RRGGBB` with an alpha out of 255, as `rgba(...)`: for the colours that stay whatever the scheme. */
 export function withAlpha(hex: string, alpha255: number): string {
   const n = parseInt(hex.slice(1), 16);
   const a = Math.round((alpha255 / 255) * 1000) / 1000;

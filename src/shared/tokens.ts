@@ -1,7 +1,7 @@
 import brand from './brand.json';
+import { WATER_BLUE, type BrandColors } from './scheme/schemeRoles';
 
-/** What varies from clinic to clinic: the colours in brand.json. */
-export type BrandColors = typeof brand.colors;
+export type { BrandColors };
 
 /** The few corner radii the design uses. */
 export const radius = {
@@ -21,35 +21,28 @@ export const spacing = {
   roomy: 24,
 } as const;
 
-/** Every colour the screens draw with: the clinic's brand, then colours that stay whatever the clinic. */
-export function colorsFrom(brandColors: BrandColors) {
+/**
+ * The colours that stay whatever the scheme: the brand's fills and what is drawn on them, the
+ * water tab's blues. Those that change with it are in scheme/schemeColors.json.
+ */
+export function fixedColorsFrom(brandColors: BrandColors) {
   return {
     primary: brandColors.primary,
     primaryLight: brandColors.primaryLight,
     primaryDark: brandColors.primaryDark,
-    primaryDeep: brandColors.primaryDeep,
     primaryMid: brandColors.primaryMid,
-    primarySoft: brandColors.primarySoft,
-    primaryPale: brandColors.primaryPale,
     accent: brandColors.accent,
     accentLight: brandColors.accentLight,
-    background: brandColors.background,
-    ink: brandColors.ink,
     onPrimary: brandColors.onPrimary,
-    slate: '#334155',
     white: '#FFFFFF',
     black: '#000000',
-    grey200: '#EEEEEE',
-    grey300: '#E0E0E0',
-    grey600: '#757575',
-    blue: '#1E88E5',
+    blue: WATER_BLUE,
+    cyan: '#00ACC1',
     whatsapp: '#25D366',
     green: '#4CAF50',
     amber: '#FFC107',
-    black54: 'rgba(0,0,0,0.54)',
-    black87: 'rgba(0,0,0,0.87)',
     white70: 'rgba(255,255,255,0.7)',
   } as const;
 }
 
-export const colors = colorsFrom(brand.colors);
+export const fixedColors = fixedColorsFrom(brand.colors);

@@ -5,6 +5,7 @@ import { AppRegistry as NativeAppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { hero } from '../../screens/home/homeContent';
+import type { SchemeName } from '../../shared/scheme/schemeRoles';
 import { TAB_PATHS, type TabIndex } from '../../shared/tabIndex';
 import { documentTitle } from '../address/tabAddress';
 import { tabs } from '../tabs/tabs';
@@ -23,12 +24,29 @@ const AppRegistry = NativeAppRegistry as typeof NativeAppRegistry & {
 
 AppRegistry.registerComponent('main', () => ZarvinaApp);
 
-function renderPage(tab: TabIndex): PrerenderedPage {
+function render(tab: TabIndex, scheme: SchemeName) {
   const barsOnly = tabs[tab]!.page === 'barsOnly';
-  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, barsOnly } });
+  const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: { initialTab: tab, barsOnly, scheme } });
   const html = renderToString(element);
   // After the app, so the sheet holds the rules rendering it inserted.
-  const css = renderToString(getStyleElement());
+  return { barsOnly, html, css: renderToString(getStyleElement()) };
+}
+
+/**
+ * One page, drawn in the page's colour variables. The client hydrates it in the patient's
+ * scheme, so the page must not depend on it: anything drawn by scheme would leave the other
+ * scheme's look on the page, unseen by hydration. Rendered in both to be sure.
+ */
+function renderPage(tab: TabIndex): PrerenderedPage {
+  const { barsOnly, html, css } = render(tab, 'light');
+  const dark = render(tab, 'dark');
+  for (const [part, light, other] of [['HTML', html, dark.html], ['CSS', css, dark.css]] as const) {
+    if (other === light) continue;
+    let at = 0;
+    while (light[at] === other[at]) at++;
+    const near = (text: string) => text.slice(Math.max(0, at - 200), at + 200);
+    throw new Error(`pre-render: the ${part} of ${TAB_PATHS[tab]} differs in the dark scheme.\nlight: …${near(light)}…\ndark:  …${near(other)}…`);
+  }
   return { path: TAB_PATHS[tab], title: documentTitle(tab, tabs[tab]!.label), html, css, marker: barsOnly ? null : TAB_PATHS[tab] };
 }
 

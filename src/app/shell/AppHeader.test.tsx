@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { clinic } from '../../shared/clinic';
 import { glyphs } from '../../shared/icons/glyphs';
-import { palette } from '../../shared/palette';
+import { lightColors } from '../../shared/scheme/palettes';
 import { theme } from '../theme/theme';
 import { AppHeader } from './AppHeader';
 import type * as HomeContent from '../../screens/home/homeContent';
@@ -35,7 +35,7 @@ describe('the app bar', () => {
     expect(drawn(fallback).map((node) => node.props.d)).toEqual(expect.arrayContaining(paths));
     expect(drawn(fallback).some((node) => Object.values(glyphs).includes(node.props.d))).toBe(false);
     const [xml] = fallback.queryAll((node) => typeof node.props.xml === 'string').map((node) => node.props.xml as string);
-    expect(xml).toContain(`"${palette.primary}"`);
+    expect(xml).toContain(`"${lightColors.primaryInk}"`);
     expect(xml).not.toContain('{{');
   });
 

@@ -7,9 +7,10 @@ import { clinic } from '../../shared/clinic';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { ClinicMark } from '../../shared/icons/ClinicMark';
 import { Picture } from '../../shared/ui/Picture';
-import { palette, withAlpha } from '../../shared/palette';
+import { withAlpha } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { APP_VERSION } from '../../shared/version';
-import { spacing } from '../../shared/tokens';
+import { fixedColors, spacing } from '../../shared/tokens';
 import { useShortWindow } from '../../shared/useShortWindow';
 import { HeaderAction } from './HeaderAction';
 
@@ -18,10 +19,11 @@ const LOGO_HEIGHT = 38;
 function ClinicLogo() {
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(LOGO_HEIGHT);
+  const { primaryInk } = useColors();
   if (failed) {
     return (
       <View testID="logo-fallback" accessibilityLabel={clinic.name} accessibilityRole="image">
-        <ClinicMark size={LOGO_HEIGHT} color={palette.primary} />
+        <ClinicMark size={LOGO_HEIGHT} color={primaryInk} />
       </View>
     );
   }
@@ -39,6 +41,7 @@ function ClinicLogo() {
 }
 
 function VersionBadge() {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeText}>{APP_VERSION}</Text>
@@ -48,31 +51,35 @@ function VersionBadge() {
 
 /** The same bar on every tab: logo, version, call and booking. */
 export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => void }) {
+  const styles = useStyles();
+  const { primaryInk } = useColors();
   return (
     <Appbar.Header style={[styles.bar, useShortWindow() && styles.short]} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
       <View style={styles.title}>
         <ClinicLogo />
         <VersionBadge />
       </View>
-      <HeaderAction icon="phone_in_talk" color={palette.green} alpha={30} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
-      <HeaderAction icon="calendar_today" color={palette.primary} alpha={25} label="احجز موعدك" onPress={onBook} />
+      <HeaderAction icon="phone_in_talk" color={fixedColors.green} tint={withAlpha(fixedColors.green, 30)} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
+      <HeaderAction icon="calendar_today" color={primaryInk} tint={withAlpha(fixedColors.primary, 25)} label="احجز موعدك" onPress={onBook} />
     </Appbar.Header>
   );
 });
 
-const styles = StyleSheet.create({
-  // The buttons' clear margin stands in for most of the end padding.
-  bar: { backgroundColor: palette.white, paddingStart: 8, paddingEnd: 2 },
-  // Its buttons' height: a short window keeps most of itself for the tab.
-  short: { height: 48 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
-  badge: {
-    backgroundColor: withAlpha(palette.primary, 15),
-    borderColor: withAlpha(palette.primary, 35),
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: spacing.tight,
-    paddingVertical: 2,
-  },
-  badgeText: { color: palette.primary, fontWeight: 'bold', fontFamily: 'monospace', fontSize: 12 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // The buttons' clear margin stands in for most of the end padding.
+    bar: { backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
+    // Its buttons' height: a short window keeps most of itself for the tab.
+    short: { height: 48 },
+    title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
+    badge: {
+      backgroundColor: withAlpha(fixedColors.primary, 15),
+      borderColor: withAlpha(fixedColors.primary, 35),
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: spacing.tight,
+      paddingVertical: 2,
+    },
+    badgeText: { color: palette.primaryInk, fontWeight: 'bold', fontFamily: 'monospace', fontSize: 12 },
+  }),
+);

@@ -4,9 +4,11 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette, withAlpha } from '../../shared/palette';
+import { withAlpha } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import type { TabIndex } from '../../shared/tabIndex';
 import { TAB_TABLE, type TabRow } from '../../shared/tabTable';
+import { fixedColors } from '../../shared/tokens';
 import { useCappedTextSize } from '../../shared/useCappedTextSize';
 import { useShortWindow } from '../../shared/useShortWindow';
 import { BAR_LABEL_MAX_SCALE } from './barLabelCap';
@@ -23,13 +25,15 @@ type ItemProps = { tab: TabRow; index: TabIndex; selected: boolean; onSelect: Se
 const Destination = memo(function Destination({ tab, index, selected, onSelect, labelColor, short }: ItemProps) {
   const select = useCallback(() => onSelect(index), [onSelect, index]);
   const { fonts } = useTheme();
+  const styles = useStyles();
+  const { primaryInk } = useColors();
   const { style: scaled, maxFontSizeMultiplier } = useCappedTextSize(fonts.labelMedium, BAR_LABEL_MAX_SCALE);
   return (
     // The bench and the tests find each destination by its key.
     <BarTouchable label={tab.label} selected={selected} testID={`bar-${tab.key}`} onSelect={select} style={[styles.item, short && styles.itemShort]}>
       <View style={[styles.iconSlot, short && styles.iconSlotShort]}>
         {selected && <View style={styles.indicator} />}
-        <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? palette.primary : labelColor} />
+        <Symbol name={selected ? tab.selectedIcon : tab.icon} size={24} color={selected ? primaryInk : labelColor} />
       </View>
       {/* In the flow, so that with large text the label wraps and the bar grows to hold it. A short
           window shows the icons alone: each destination is still called by its label. */}
@@ -46,7 +50,8 @@ type Props = { index: TabIndex; onSelect: Select };
 
 /** The Material 3 navigation bar: five destinations, the chosen one on a tinted pill. */
 export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const short = useShortWindow();
   // On Android the keyboard shrinks the window: the bar gives the fields its room.
@@ -72,14 +77,19 @@ export const BottomBar = memo(function BottomBar({ index, onSelect }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: palette.white },
-  // Side padding keeps each label clear of its neighbours'.
-  item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
-  iconSlot: { width: 64, height: 32, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
-  // A whole finger's height, and no more.
-  itemShort: { paddingTop: 8, paddingBottom: 8 },
-  iconSlotShort: { marginBottom: 0 },
-  indicator: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: withAlpha(palette.primary, 35) },
-  label: { textAlign: 'center' },
-});
+// The brand's tint under the icon, which reads on the light bar and on the dark one alike.
+const indicatorTint = withAlpha(fixedColors.primary, 35);
+
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', backgroundColor: palette.card },
+    // Side padding keeps each label clear of its neighbours'.
+    item: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
+    iconSlot: { width: 64, height: 32, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+    // A whole finger's height, and no more.
+    itemShort: { paddingTop: 8, paddingBottom: 8 },
+    iconSlotShort: { marginBottom: 0 },
+    indicator: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: indicatorTint },
+    label: { textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type HostInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { theme } from '../theme/theme';
 import { HeaderAction } from './HeaderAction';
 
@@ -12,7 +12,7 @@ async function renderAction() {
   const onPress = jest.fn();
   await render(
     <PaperProvider theme={theme}>
-      <HeaderAction icon="phone_in_talk" color={palette.green} alpha={30} label={LABEL} onPress={onPress} />
+      <HeaderAction icon="phone_in_talk" color={palette.green} tint={palette.green} label={LABEL} onPress={onPress} />
     </PaperProvider>,
   );
   return onPress;

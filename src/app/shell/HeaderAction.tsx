@@ -3,11 +3,12 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { withAlpha } from '../../shared/palette';
+import { useColors } from '../../shared/scheme/useColors';
 import { ringInside } from '../../shared/ui/focusRing';
 import { spacing } from '../../shared/tokens';
 
-type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; alpha: number; label: string; onPress: () => void };
+/** `color`: the icon's; `tint`: the circle's, faint and in a colour that reads in either scheme. */
+type Props = { icon: 'phone_in_talk' | 'calendar_today'; color: string; tint: string; label: string; onPress: () => void };
 
 // As long as Paper's tooltip stays after the finger lifts.
 const HINT_MS = 1500;
@@ -17,7 +18,7 @@ const HINT_MS = 1500;
  * on it) is drawn here rather than by Paper's Tooltip, whose extra wrapper would be a nameless
  * stop for keyboards and screen readers in front of the button.
  */
-export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
+export function HeaderAction({ icon, color, tint, label, onPress }: Props) {
   const anchor = useRef<HostInstance>(null);
   const [hint, setHint] = useState<{ top: number; end: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -38,7 +39,7 @@ export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
       <IconButton
         // The tinted circle is drawn inside a larger clear button: a 48-point target around a 36-point picture.
         icon={() => (
-          <View style={[styles.tint, { backgroundColor: withAlpha(color, alpha) }]}>
+          <View style={[styles.tint, { backgroundColor: tint }]}>
             <Symbol name={icon} size={20} color={color} />
           </View>
         )}
@@ -60,11 +61,12 @@ export function HeaderAction({ icon, color, alpha, label, onPress }: Props) {
 
 /** Paper's tooltip look; only a picture of the button's name, which the button itself carries. */
 function Hint({ label, top, end }: { label: string; top: number; end: number }) {
-  const { colors, roundness } = useTheme();
+  const { roundness } = useTheme();
+  const colors = useColors();
   return (
     <Portal>
-      <View pointerEvents="none" aria-hidden style={[styles.hint, { top, end, backgroundColor: colors.onSurface, borderRadius: roundness }]}>
-        <Text variant="labelLarge" style={{ color: colors.surface }}>
+      <View pointerEvents="none" aria-hidden style={[styles.hint, { top, end, backgroundColor: colors.inverseSurface, borderRadius: roundness }]}>
+        <Text variant="labelLarge" style={{ color: colors.inverseOnSurface }}>
           {label}
         </Text>
       </View>

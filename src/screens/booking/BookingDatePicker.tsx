@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useColors } from '../../shared/scheme/useColors';
 import { dateText } from '../../shared/dateText';
 import { moveReaderFocus } from '../../shared/readerFocus';
 import { InertBehind } from '../../shared/layers/InertBehind';
@@ -35,7 +36,8 @@ const GRID_PADDING = 4;
  * as the phone's width allows), the months of the range one at a time, Cancel and Save.
  */
 export function BookingDatePicker({ day, range, onClose }: Props) {
-  const { colors } = useTheme();
+  const { colors: paperColors } = useTheme();
+  const colors = useColors();
   const window = useWindowDimensions();
   // A day before today (midnight passed while the form stayed open) starts on today.
   const [selected, setSelected] = useState(() => clampDay(day, range));
@@ -90,12 +92,12 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
       aria-label={PICKER_TITLE}
     >
       {/* A tap beside the dialog dismisses it; Cancel is the way for keyboards and screen readers. */}
-      <PickerBackdrop color={colors.backdrop} onPress={dismiss} />
+      <PickerBackdrop color={paperColors.backdrop} onPress={dismiss} />
       <InertBehind />
       <View style={styles.centre} pointerEvents="box-none">
         <View
           testID="date-picker-sheet"
-          style={[styles.sheet, { width: sheetWidth, maxHeight: window.height - 48, backgroundColor: colors.surface }]}
+          style={[styles.sheet, { width: sheetWidth, maxHeight: window.height - 48, backgroundColor: colors.sheet }]}
           {...keepTabsInside}
         >
           <ScrollView contentContainerStyle={styles.content}>

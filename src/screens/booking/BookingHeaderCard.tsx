@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { gradients, palette } from '../../shared/palette';
-import { radius, spacing } from '../../shared/tokens';
+import { gradients } from '../../shared/palette';
+// On the brand gradient: the same in both schemes.
+import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The teal card at the top of the form. */

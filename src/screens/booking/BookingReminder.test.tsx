@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { clinic } from '../../shared/clinic';
 import { leftToRight } from '../../shared/bidi';
-import { palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { TRANSIENT_ACTION_MS, TRANSIENT_MESSAGE_MS, subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { addToCalendarLabel, calendarFailedMessage } from './addToCalendar';
 import { BookingScreen } from './BookingScreen';

@@ -6,7 +6,7 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { clinic } from '../../shared/clinic';
 import { leftToRight } from '../../shared/bidi';
-import { palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { subscribeToTransientMessages, type TransientMessage } from '../../shared/transientMessage';
 import { spokenText } from '../../shared/spokenText';
 import { BookingScreen } from './BookingScreen';

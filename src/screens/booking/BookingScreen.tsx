@@ -5,9 +5,9 @@ import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { LeftToRight } from '../../shared/LeftToRight';
 import { DropdownField } from '../../shared/fields/DropdownField';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
+import { fixedColors, radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
-import { radius, spacing } from '../../shared/tokens';
 import { BookingDateField } from './BookingDateField';
 import { BookingHeaderCard } from './BookingHeaderCard';
 import { ContactField } from './ContactField';
@@ -30,6 +30,8 @@ const CALL_LABEL = `${CALL_PROMPT}${ClinicContact.phoneDisplay}`;
 
 /** The appointment request form. Its state lives only while the tab is shown. */
 export function BookingScreen() {
+  const styles = useStyles();
+  const { primaryInk } = useColors();
   const [nameText, setNameText] = useState('');
   const [phoneText, setPhoneText] = useState('');
   const [service, setService] = useState(defaultService);
@@ -82,8 +84,8 @@ export function BookingScreen() {
       <ReminderRow checked={reminderEnabled} onChange={setReminderEnabled} form={{ day: selectedDate, service }} outcome={reminderOutcome} />
       {/* Long labels: with large system text they wrap instead of being cut short. */}
       <AppButton
-        color={palette.primary}
-        textColor={palette.white}
+        color={fixedColors.primary}
+        textColor={fixedColors.white}
         icon="chat"
         onPress={submit}
         style={styles.button}
@@ -94,7 +96,7 @@ export function BookingScreen() {
       </AppButton>
       <AppButton
         mode="outlined"
-        textColor={palette.primary}
+        textColor={primaryInk}
         icon="phone_in_talk"
         onPress={DirectLauncher.callPhone}
         accessibilityLabel={CALL_LABEL}
@@ -110,9 +112,11 @@ export function BookingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: spacing.inner, gap: spacing.inner, paddingBottom: 32 },
-  button: { borderRadius: radius.control },
-  buttonContent: { minHeight: 52 },
-  submitLabel: { fontWeight: 'bold' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    content: { padding: spacing.inner, gap: spacing.inner, paddingBottom: 32 },
+    button: { borderRadius: radius.control },
+    buttonContent: { minHeight: 52 },
+    submitLabel: { fontWeight: 'bold' },
+  }),
+);

@@ -1,6 +1,8 @@
 import { memo, useId, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInputInstance } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { useColors } from '../../shared/scheme/useColors';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import type { SymbolName } from '../../shared/icons/Symbol';
@@ -28,7 +30,7 @@ export const REQUIRED_HINT = 'حقل مطلوب';
  * A required text field (a star after its label) with its error under it, marked for screen readers as the field's own.
  */
 export const ContactField = memo(function ContactField({ label, error, fieldRef, ...input }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const errorId = useId();
   const invalid = error !== undefined;
   // The web ties the message to the field by reference; Android reads it as the field's hint.

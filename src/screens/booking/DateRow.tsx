@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { Symbol } from '../../shared/icons/Symbol';
 import { dateText } from '../../shared/dateText';
 import { LeftToRight } from '../../shared/LeftToRight';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { radius, spacing } from '../../shared/tokens';
 
 export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
@@ -13,6 +13,8 @@ type Props = { date: Date; onPress: () => void; onBlur?: () => void };
 
 /** The chosen day as one tappable panel; its accessible name carries caption and date. */
 export function DateRow({ date, onPress, onBlur }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const shown = dateText(date);
   return (
     <TouchableRipple
@@ -24,7 +26,7 @@ export function DateRow({ date, onPress, onBlur }: Props) {
       style={styles.panel}
     >
       <View style={styles.row}>
-        <Symbol name="calendar_month" size={24} color={palette.primary} />
+        <Symbol name="calendar_month" size={24} color={colors.primaryInk} />
         <View style={styles.texts}>
           <Text variant="bodySmall" style={styles.caption}>
             {DATE_CAPTION}
@@ -33,22 +35,24 @@ export function DateRow({ date, onPress, onBlur }: Props) {
             <LeftToRight>{shown}</LeftToRight>
           </Text>
         </View>
-        <Symbol name="edit_calendar" size={24} color={palette.black54} />
+        <Symbol name="edit_calendar" size={24} color={colors.muted} />
       </View>
     </TouchableRipple>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.white,
-    borderColor: palette.grey300,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing.inner, paddingVertical: 12 },
-  texts: { flex: 1, gap: 2 },
-  caption: { color: palette.black54 },
-  date: { color: palette.ink, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.card,
+      borderColor: palette.line,
+      borderWidth: 1,
+      borderRadius: radius.control,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing.inner, paddingVertical: 12 },
+    texts: { flex: 1, gap: 2 },
+    caption: { color: palette.muted },
+    date: { color: palette.ink, fontWeight: 'bold' },
+  }),
+);

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Symbol, type SymbolName } from '../../shared/icons/Symbol';
 import { withAlpha } from '../../shared/palette';
+import { useColors } from '../../shared/scheme/useColors';
+import { fixedColors } from '../../shared/tokens';
 
 type Props = { onPress: () => void; disabled?: boolean } & ({ text: string; icon?: never; label?: never } | { icon: SymbolName; label: string; text?: never });
 
 /** The picker's text and icon buttons: 48 high at least, in the primary colour, dimmed when disabled. */
 export function PickerButton({ onPress, disabled = false, text, icon, label }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <Pressable
       role="button"
@@ -17,20 +19,23 @@ export function PickerButton({ onPress, disabled = false, text, icon, label }: P
       onPress={onPress}
       style={({ pressed }) => [
         icon ? styles.icon : styles.text,
-        pressed && { backgroundColor: withAlpha(colors.primary, 31) },
+        pressed && { backgroundColor: pressedTint },
         disabled && styles.disabled,
       ]}
     >
       {icon ? (
         <Symbol name={icon} size={24} color={colors.onSurfaceVariant} />
       ) : (
-        <Text variant="labelLarge" style={{ color: colors.primary }}>
+        <Text variant="labelLarge" style={{ color: colors.primaryInk }}>
           {text}
         </Text>
       )}
     </Pressable>
   );
 }
+
+// The brand's tint, which reads on the light sheet and on the dark one alike.
+const pressedTint = withAlpha(fixedColors.primary, 31);
 
 const styles = StyleSheet.create({
   icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

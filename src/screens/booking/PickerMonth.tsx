@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useColors } from '../../shared/scheme/useColors';
 import { dateText } from '../../shared/dateText';
 import { hiddenFromReadersWithDescendants } from '../../shared/readers';
 import { useCappedTextSize } from '../../shared/useCappedTextSize';
@@ -43,7 +44,8 @@ const MOVES: Record<string, Move> = {
  * (the chosen one, or the first open day of another month) and the arrow, page, Home and End keys move the choice.
  */
 export const PickerMonth = memo(function PickerMonth({ month, selected, today, range, cell, onSelect, onStep, register }: Props) {
-  const { colors, fonts } = useTheme();
+  const { fonts } = useTheme();
+  const colors = useColors();
   const digits = useCappedTextSize(fonts.bodyLarge, DIGITS_MAX_SCALE);
   const weeks = monthWeeks(month);
   const open = weeks.flat().filter((d): d is Date => d !== null && inRange(d, range));
@@ -101,14 +103,14 @@ export const PickerMonth = memo(function PickerMonth({ month, selected, today, r
                     testID={isToday ? 'picker-today-mark' : undefined}
                     style={[
                       styles.mark,
-                      chosen && { backgroundColor: colors.primary },
-                      isToday && !chosen && { borderColor: colors.primary, borderWidth: 1 },
+                      chosen && { backgroundColor: colors.primaryInk },
+                      isToday && !chosen && { borderColor: colors.primaryInk, borderWidth: 1 },
                     ]}
                   >
                     <Text
                       variant="bodyLarge"
                       maxFontSizeMultiplier={digits.maxFontSizeMultiplier}
-                      style={[digits.style, { color: chosen ? colors.onPrimary : isToday ? colors.primary : colors.onSurface, opacity: enabled ? 1 : 0.38 }]}
+                      style={[digits.style, { color: chosen ? colors.onPrimaryInk : isToday ? colors.primaryInk : colors.onSurface, opacity: enabled ? 1 : 0.38 }]}
                     >
                       {day.getDate()}
                     </Text>

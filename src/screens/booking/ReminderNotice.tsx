@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { LeftToRight } from '../../shared/LeftToRight';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { addToCalendar, addToCalendarLabel } from './addToCalendar';
@@ -15,6 +15,8 @@ type Props = { notice: Notice; onOpenSettings: () => void; alone?: boolean };
 
 /** The line under the reminder row, and the ways on it offers. */
 export function ReminderNotice({ notice, onOpenSettings, alone = false }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { text, openSettings, calendar } = notice;
   return (
     <View style={[styles.notice, alone && styles.alone]}>
@@ -25,12 +27,12 @@ export function ReminderNotice({ notice, onOpenSettings, alone = false }: Props)
       {(openSettings || calendar) && (
         <View style={styles.actions}>
           {openSettings && (
-            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={palette.primaryDeep} icon="open_in_new" onPress={onOpenSettings}>
+            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={colors.primaryDeep} icon="open_in_new" onPress={onOpenSettings}>
               {OPEN_SETTINGS_LABEL}
             </AppButton>
           )}
           {calendar && (
-            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={palette.primaryDeep} icon="event_available" onPress={() => addToCalendar(calendar)}>
+            <AppButton mode="text" style={styles.button} contentStyle={styles.action} textColor={colors.primaryDeep} icon="event_available" onPress={() => addToCalendar(calendar)}>
               {addToCalendarLabel}
             </AppButton>
           )}
@@ -53,20 +55,22 @@ function WithDateRun({ text, date }: { text: string; date?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: {
-    borderTopWidth: 1,
-    borderTopColor: palette.primarySoft,
-    paddingHorizontal: 16,
-    paddingTop: spacing.tight,
-    paddingBottom: 4,
-    gap: 2,
-  },
-  alone: { borderTopWidth: 0, paddingTop: 12 },
-  text: { color: palette.primaryDeep },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -12 },
-  // Never wider than the row: with large text the label wraps inside its button.
-  button: { maxWidth: '100%' },
-  // A whole finger's target, as every control in the app.
-  action: { minHeight: 48 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    notice: {
+      borderTopWidth: 1,
+      borderTopColor: palette.primarySoft,
+      paddingHorizontal: 16,
+      paddingTop: spacing.tight,
+      paddingBottom: 4,
+      gap: 2,
+    },
+    alone: { borderTopWidth: 0, paddingTop: 12 },
+    text: { color: palette.primaryDeep },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', marginStart: -12 },
+    // Never wider than the row: with large text the label wraps inside its button.
+    button: { maxWidth: '100%' },
+    // A whole finger's target, as every control in the app.
+    action: { minHeight: 48 },
+  }),
+);

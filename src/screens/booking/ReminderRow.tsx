@@ -2,7 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { spokenText } from '../../shared/spokenText';
 import { radius, spacing } from '../../shared/tokens';
 import { checkboxKeys } from '../../shared/ui/choiceKeys';
@@ -33,6 +33,8 @@ type Props = {
  * calendar file alone.
  */
 export function ReminderRow({ checked, onChange, form, outcome = null }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const permission = useReminderPermission();
   const notice = reminderNotice(checked, permission, outcome, form);
   const toggle = () => {
@@ -69,7 +71,7 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
             <Symbol
               name={checked ? 'check_box-fill' : 'check_box_outline_blank'}
               size={24}
-              color={checked ? palette.primary : palette.black54}
+              color={checked ? colors.primaryInk : colors.muted}
             />
           </View>
         </View>
@@ -79,17 +81,19 @@ export function ReminderRow({ checked, onChange, form, outcome = null }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.primaryPale,
-    borderColor: palette.primarySoft,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
-  box: { padding: spacing.tight },
-  texts: { flex: 1, gap: 2 },
-  title: { color: palette.primaryDeep, fontWeight: 'bold' },
-  subtitle: { color: palette.primary },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.primaryPale,
+      borderColor: palette.primarySoft,
+      borderWidth: 1,
+      borderRadius: radius.control,
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight, paddingStart: 16, paddingEnd: 8, paddingVertical: 10 },
+    box: { padding: spacing.tight },
+    texts: { flex: 1, gap: 2 },
+    title: { color: palette.primaryDeep, fontWeight: 'bold' },
+    subtitle: { color: palette.primaryInk },
+  }),
+);

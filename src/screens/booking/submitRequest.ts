@@ -1,5 +1,5 @@
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { palette } from '../../shared/palette';
+import { fixedColors } from '../../shared/tokens';
 import { showTransientMessage } from '../../shared/transientMessage';
 import { addToCalendar, addToCalendarLabel } from './addToCalendar';
 import { reminderNotSetMessage, reminderScheduledMessage } from './reminder';
@@ -22,7 +22,7 @@ function scheduleAndTell(day: Date, service: string, report: ReminderReport): vo
   void ReminderScheduler.scheduleReminder(day, new Date()).then((at) => {
     if (at === null) return tellNotSet(day, service, report);
     report({ kind: 'scheduled', at });
-    showWhenAppActive(reminderScheduledMessage, { background: palette.primary });
+    showWhenAppActive(reminderScheduledMessage, { background: fixedColors.primary });
   });
 }
 

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SymbolName } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
-import { radius } from '../../shared/tokens';
+import { fixedColors, radius } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 
 type Props = { label: string; color: string; icon?: SymbolName; onPress: () => void };
@@ -11,7 +10,7 @@ type Props = { label: string; color: string; icon?: SymbolName; onPress: () => v
 /** The full-width filled button that runs a calculation; give it a stable `onPress` (useStableHandler). */
 export const CalculatorButton = memo(function CalculatorButton({ label, color, icon, onPress }: Props) {
   return (
-    <AppButton color={color} textColor={palette.white} icon={icon} onPress={onPress} style={styles.button} contentStyle={styles.content} labelStyle={styles.label}>
+    <AppButton color={color} textColor={fixedColors.white} icon={icon} onPress={onPress} style={styles.button} contentStyle={styles.content} labelStyle={styles.label}>
       {label}
     </AppButton>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { NumberRun } from '../../shared/NumberRun';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { radius, spacing } from '../../shared/tokens';
 import type { CalorieTexts } from './calories';
 
@@ -14,6 +14,7 @@ const NO_TEXTS: CalorieTexts = { need: '', loss: '', gain: '' };
  * around it announces it, and a region inside another is read twice.
  */
 export function CalorieResultCard({ texts: shown }: { texts: CalorieTexts | null }) {
+  const styles = useStyles();
   const texts = shown ?? NO_TEXTS;
   return (
     <View style={shown ? styles.card : [styles.card, styles.hidden]} testID={shown ? 'calorie-result' : undefined}>
@@ -39,18 +40,20 @@ export function CalorieResultCard({ texts: shown }: { texts: CalorieTexts | null
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderColor: palette.primarySoft,
-    borderWidth: 1,
-    borderRadius: radius.card,
-    padding: spacing.card,
-    alignItems: 'center',
-  },
-  hidden: { display: 'none' },
-  heading: { color: palette.ink, textAlign: 'center' },
-  need: { color: palette.primary, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.tight },
-  divider: { alignSelf: 'stretch', marginVertical: spacing.inner },
-  line: { color: palette.slate, textAlign: 'center', marginTop: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderColor: palette.primarySoft,
+      borderWidth: 1,
+      borderRadius: radius.card,
+      padding: spacing.card,
+      alignItems: 'center',
+    },
+    hidden: { display: 'none' },
+    heading: { color: palette.ink, textAlign: 'center' },
+    need: { color: palette.primaryInk, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.tight },
+    divider: { alignSelf: 'stretch', marginVertical: spacing.inner, backgroundColor: palette.outlineVariant },
+    line: { color: palette.slate, textAlign: 'center', marginTop: 4 },
+  }),
+);

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { gradients, palette } from '../../shared/palette';
-import { radius, spacing } from '../../shared/tokens';
+import { gradients } from '../../shared/palette';
+import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { TabHeading } from '../../shared/ui/TabHeading';
 
 /** The amber card that opens the calorie tab. */

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
-import { palette } from '../../shared/palette';
-import { spacing } from '../../shared/tokens';
+import { themedStyles } from '../../shared/scheme/useColors';
+import { fixedColors, spacing } from '../../shared/tokens';
 import {
   activityFactorDefault,
   activityOptions,
@@ -27,6 +27,7 @@ const activityChoices = activityOptions.map(({ label, factor }) => ({ label, val
 
 /** Tab 2: daily calorie need from sex, age, weight, height and activity. */
 export function CaloriesScreen() {
+  const styles = useStyles();
   const [gender, setGender] = useState<Gender>(genderDefault);
   const [ageInput, setAgeInput] = useState(String(ageDefault));
   const [weightInput, setWeightInput] = useState(String(weightDefault));
@@ -48,7 +49,7 @@ export function CaloriesScreen() {
       <AppTextField label="الوزن (كجم)" icon="monitor_weight" value={weightInput} onChangeText={setWeightInput} keyboardType="number-pad" />
       <AppTextField label="الطول (سم)" icon="height" value={heightInput} onChangeText={setHeightInput} keyboardType="number-pad" />
       <DropdownField label="مستوى النشاط البدني" icon="directions_run" options={activityChoices} value={activityFactor} onChange={setActivityFactor} />
-      <CalculatorButton label="احسب السعرات الآن" color={palette.primary} onPress={calculateCalories} />
+      <CalculatorButton label="احسب السعرات الآن" color={fixedColors.primary} onPress={calculateCalories} />
       {/* Present before the first result, so that result is announced as it comes in. */}
       <View aria-live="polite" {...resultProps}>
         <CalorieResultCard texts={need !== null ? calorieResult(need) : null} />
@@ -57,7 +58,9 @@ export function CaloriesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.card, gap: spacing.inner },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.card, gap: spacing.inner },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { spokenText } from '../../shared/spokenText';
 import { radioKeys } from '../../shared/ui/choiceKeys';
 import { ringInside } from '../../shared/ui/focusRing';
@@ -16,6 +16,7 @@ const RADIUS = 14;
 
 /** One of a row of exclusive choices: a rounded box whose whole area is the tap target. */
 export const ChoiceCard = memo(function ChoiceCard({ label, value, selected, onSelect }: Props) {
+  const styles = useStyles();
   return (
     // The clip keeps the ripple inside the rounded outline.
     <View style={[styles.frame, selected ? styles.frameSelected : styles.frameUnselected]}>
@@ -37,12 +38,14 @@ export const ChoiceCard = memo(function ChoiceCard({ label, value, selected, onS
   );
 });
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
-  frameSelected: { backgroundColor: waterColors.lightBlue, borderWidth: 2, borderColor: waterColors.blue },
-  frameUnselected: { backgroundColor: palette.background, borderWidth: 1, borderColor: palette.grey300 },
-  target: { flexGrow: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.tight, paddingVertical: 12 },
-  label: { fontWeight: 'bold', textAlign: 'center' },
-  labelSelected: { color: waterColors.darkBlue },
-  labelUnselected: { color: palette.black87 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+    frameSelected: { backgroundColor: palette.waterPale, borderWidth: 2, borderColor: waterColors.blue },
+    frameUnselected: { backgroundColor: palette.background, borderWidth: 1, borderColor: palette.line },
+    target: { flexGrow: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.tight, paddingVertical: 12 },
+    label: { fontWeight: 'bold', textAlign: 'center' },
+    labelSelected: { color: palette.waterInk },
+    labelUnselected: { color: palette.mutedStrong },
+  }),
+);

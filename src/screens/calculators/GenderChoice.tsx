@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { spacing } from '../../shared/tokens';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { radioKeys } from '../../shared/ui/choiceKeys';
 import { genderOptions, type Gender } from './calories';
 
@@ -13,6 +14,7 @@ const GROUP_NAME = 'الجنس';
 
 /** The two sex radio rows side by side, each half the width. */
 export const GenderChoice = memo(function GenderChoice({ value, onChange }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={GROUP_NAME}>
       {genderOptions.map((option) => {
@@ -46,8 +48,9 @@ export const GenderChoice = memo(function GenderChoice({ value, onChange }: Prop
  * (which would be a second, nested control).
  */
 function RadioCircle({ checked }: { checked: boolean }) {
-  const { colors } = useTheme();
-  const color = checked ? colors.primary : colors.onSurfaceVariant;
+  const styles = useStyles();
+  const colors = useColors();
+  const color = checked ? colors.primaryInk : colors.onSurfaceVariant;
   return (
     <View style={styles.circleBox} aria-hidden>
       {/* The dot is a border, not a fill: high contrast modes drop fills and keep borders. */}
@@ -56,14 +59,16 @@ function RadioCircle({ checked }: { checked: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  item: { flex: 1, borderRadius: 12 },
-  // minHeight: a 48-point touch target.
-  content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: spacing.tight },
-  circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5 },
-  // Sized to its text, so it sits by its circle whatever the text alignment.
-  label: { flexShrink: 1, marginStart: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    item: { flex: 1, borderRadius: 12 },
+    // minHeight: a 48-point touch target.
+    content: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4, paddingHorizontal: spacing.tight },
+    circleBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5 },
+    // Sized to its text, so it sits by its circle whatever the text alignment.
+    label: { flexShrink: 1, marginStart: 4, color: palette.onSurface },
+  }),
+);

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppTextField } from '../../shared/fields/AppTextField';
 import { DropdownField } from '../../shared/fields/DropdownField';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { showTransientMessage } from '../../shared/transientMessage';
 import { radius, spacing } from '../../shared/tokens';
 import { CalculatorButton } from './CalculatorButton';
@@ -32,6 +32,7 @@ const ACTIVITY_LABEL = 'مستوى النشاط البدني اليومي';
 const CLIMATE_LABEL = 'حالة الطقس / المناخ';
 
 function FieldLabel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Text variant="titleSmall" style={styles.fieldLabel}>
       {children}
@@ -41,6 +42,7 @@ function FieldLabel({ children }: { children: ReactNode }) {
 
 /** Tab 3: daily water need from weight, activity and climate. */
 export function WaterCalculatorScreen() {
+  const styles = useStyles();
   const [weightInput, setWeightInput] = useState(waterWeightDefault);
   const [activityLevel, setActivityLevel] = useState(activityLevelDefault);
   const [climate, setClimate] = useState(climateDefault);
@@ -106,19 +108,21 @@ export function WaterCalculatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.card, gap: spacing.card },
-  inputCard: {
-    backgroundColor: palette.white,
-    borderRadius: radius.card,
-    padding: spacing.card,
-    gap: 10,
-    borderWidth: 1,
-    borderColor: palette.grey300,
-  },
-  // alignSelf keeps a short label at the start edge on every platform.
-  fieldLabel: { color: palette.ink, fontWeight: 'bold', marginTop: 6, alignSelf: 'flex-start' },
-  choices: { flexDirection: 'row', gap: 12 },
-  buttonGap: { height: 6 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.card, gap: spacing.card },
+    inputCard: {
+      backgroundColor: palette.card,
+      borderRadius: radius.card,
+      padding: spacing.card,
+      gap: 10,
+      borderWidth: 1,
+      borderColor: palette.line,
+    },
+    // alignSelf keeps a short label at the start edge on every platform.
+    fieldLabel: { color: palette.ink, fontWeight: 'bold', marginTop: 6, alignSelf: 'flex-start' },
+    choices: { flexDirection: 'row', gap: 12 },
+    buttonGap: { height: 6 },
+  }),
+);

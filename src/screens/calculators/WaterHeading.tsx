@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
 import { TabHeading } from '../../shared/ui/TabHeading';
 import { waterColors } from './waterColors';
 
 /** The water tab's badge, title and sub-text, centred. */
 export const WaterHeading = memo(function WaterHeading() {
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <View style={styles.badge}>
@@ -27,17 +28,19 @@ export const WaterHeading = memo(function WaterHeading() {
 
 const BADGE = 96;
 
-const styles = StyleSheet.create({
-  root: { alignItems: 'center', gap: spacing.tight },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: waterColors.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.tight,
-  },
-  title: { color: palette.ink, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: waterColors.grey, textAlign: 'center', lineHeight: 22 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    root: { alignItems: 'center', gap: spacing.tight },
+    badge: {
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      backgroundColor: palette.waterPale,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: spacing.tight,
+    },
+    title: { color: palette.ink, fontWeight: 'bold', textAlign: 'center' },
+    subtitle: { color: palette.subtle, textAlign: 'center', lineHeight: 22 },
+  }),
+);

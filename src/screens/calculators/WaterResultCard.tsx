@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette, withAlpha } from '../../shared/palette';
-import { radius, spacing } from '../../shared/tokens';
+import { withAlpha } from '../../shared/palette';
+// On the blue gradient: the same in both schemes.
+import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import type { WaterTexts } from './water';
 import { waterColors } from './waterColors';
 

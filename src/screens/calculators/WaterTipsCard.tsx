@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { clinic } from '../../shared/clinic';
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { radius, spacing } from '../../shared/tokens';
 import { waterColors } from './waterColors';
 
@@ -16,6 +16,7 @@ const tips = [
 
 /** The clinic's hydration tips, shown under a result; left alone when a later press redraws the screen. */
 export const WaterTipsCard = memo(function WaterTipsCard() {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="water-tips">
       <View style={styles.heading}>
@@ -33,9 +34,11 @@ export const WaterTipsCard = memo(function WaterTipsCard() {
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderColor: waterColors.border, borderWidth: 1, borderRadius: radius.card, padding: spacing.card, gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
-  headingText: { color: palette.ink, fontWeight: 'bold', flexShrink: 1 },
-  tip: { color: palette.slate, lineHeight: 22 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: { backgroundColor: palette.card, borderColor: palette.waterLine, borderWidth: 1, borderRadius: radius.card, padding: spacing.card, gap: 10 },
+    heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.tight },
+    headingText: { color: palette.ink, fontWeight: 'bold', flexShrink: 1 },
+    tip: { color: palette.slate, lineHeight: 22 },
+  }),
+);

@@ -1,12 +1,8 @@
-import { palette } from '../../shared/palette';
+import { fixedColors } from '../../shared/tokens';
 
-/** The water tab's blues; no other screen uses them. */
+/** The water tab's blues that stay whatever the scheme; the others are scheme colours (`water…`). */
 export const waterColors = {
-  blue: palette.blue,
-  darkBlue: '#1565C0',
-  lightBlue: '#E3F2FD',
-  border: '#BBDEFB',
-  cyan: '#00ACC1',
-  grey: palette.grey600,
-  resultGradient: [palette.blue, '#00ACC1'],
+  blue: fixedColors.blue,
+  cyan: fixedColors.cyan,
+  resultGradient: [fixedColors.blue, fixedColors.cyan],
 } as const;

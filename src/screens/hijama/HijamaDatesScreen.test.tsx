@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { PaperProvider } from 'react-native-paper';
 
 import { leftToRight } from '../../shared/bidi';
-import { palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { HijamaDatesScreen } from './HijamaDatesScreen';
 
 const DELAY = 'تأخير يوم';
@@ -127,6 +127,6 @@ describe('HijamaDatesScreen', () => {
       expect(parts.getByTestId('day-chip', { includeHiddenElements: true })).toHaveStyle(chip);
     }
     expect(within(card(19)).getByText('اليوم!', { includeHiddenElements: true })).toHaveStyle({ color: palette.white });
-    expect(within(card(17)).getByText('انقضى', { includeHiddenElements: true })).toHaveStyle({ color: palette.black54 });
+    expect(within(card(17)).getByText('انقضى', { includeHiddenElements: true })).toHaveStyle({ color: palette.muted });
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
 import { TabHeading } from '../../shared/ui/TabHeading';
 import { cuppingDaysView } from './cuppingDays';
@@ -17,6 +17,7 @@ const SAYING = 'قال رسول الله ﷺ: «مَنِ احْتَجَمَ لِ
 
 /** Tab 1: today's Hijri date, with a correction in whole days, and the 17th, 19th and 21st of its month. */
 export function HijamaDatesScreen() {
+  const styles = useStyles();
   // Starts at 0 each time the tab is shown: the tab remounts.
   const [dayAdjustment, setDayAdjustment] = useState(0);
   // Read at every render, so a tap after midnight shows the new day.
@@ -57,11 +58,13 @@ export function HijamaDatesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.card, gap: 12 },
-  intro: { gap: 6, marginTop: spacing.tight, marginBottom: 4 },
-  nextMonth: { gap: 12, marginTop: spacing.tight },
-  sectionTitle: { color: palette.ink, fontWeight: 'bold' },
-  saying: { color: palette.black54, lineHeight: 24 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.card, gap: 12 },
+    intro: { gap: 6, marginTop: spacing.tight, marginBottom: 4 },
+    nextMonth: { gap: 12, marginTop: spacing.tight },
+    sectionTitle: { color: palette.ink, fontWeight: 'bold' },
+    saying: { color: palette.muted, lineHeight: 24 },
+  }),
+);

@@ -4,8 +4,9 @@ import { Text } from 'react-native-paper';
 
 import type { SymbolName } from '../../shared/icons/Symbol';
 import { LeftToRight } from '../../shared/LeftToRight';
-import { gradients, palette, withAlpha } from '../../shared/palette';
-import { radius, spacing } from '../../shared/tokens';
+import { gradients, withAlpha } from '../../shared/palette';
+// On the brand gradient: the same in both schemes.
+import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { keepMarkerAttached } from './keepMarkerAttached';
 

@@ -1,6 +1,6 @@
 import { type HijriDate, SimpleHijri } from '../../calendar/SimpleHijri';
 import { dateText } from '../../shared/dateText';
-import { palette } from '../../shared/palette';
+import type { Palette } from '../../shared/palette';
 
 const DAY_MS = 86_400_000;
 
@@ -10,42 +10,20 @@ export type TargetDay = (typeof targetDays)[number];
 
 export type DayStatus = 'today' | 'passed' | 'upcoming';
 
+/** A day card's colours, by their names in the palette: the scheme decides what each is. */
 export type StatusColours = {
-  border: string;
+  border: keyof Palette;
   borderWidth: number;
-  badge: string;
-  badgeNumber: string;
-  chip: string;
-  chipText: string;
+  badge: keyof Palette;
+  badgeNumber: keyof Palette;
+  chip: keyof Palette;
+  chipText: keyof Palette;
 };
 
-const grey = palette.grey200;
-
 export const statusColours: Record<DayStatus, StatusColours> = {
-  today: {
-    border: palette.accent,
-    borderWidth: 2,
-    badge: palette.primary,
-    badgeNumber: palette.white,
-    chip: palette.accent,
-    chipText: palette.white,
-  },
-  passed: {
-    border: grey,
-    borderWidth: 1,
-    badge: grey,
-    badgeNumber: palette.black54,
-    chip: grey,
-    chipText: palette.black54,
-  },
-  upcoming: {
-    border: grey,
-    borderWidth: 1,
-    badge: palette.primary,
-    badgeNumber: palette.white,
-    chip: palette.primaryMid,
-    chipText: palette.white,
-  },
+  today: { border: 'accent', borderWidth: 2, badge: 'primary', badgeNumber: 'white', chip: 'accent', chipText: 'white' },
+  passed: { border: 'lineSoft', borderWidth: 1, badge: 'lineSoft', badgeNumber: 'muted', chip: 'lineSoft', chipText: 'muted' },
+  upcoming: { border: 'lineSoft', borderWidth: 1, badge: 'primary', badgeNumber: 'white', chip: 'primaryMid', chipText: 'white' },
 };
 
 /** `dateLine` is the whole line as read out; `date` its Gregorian date, drawn as a left-to-right run. */

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, withAlpha } from '../../shared/palette';
-import { radius, spacing } from '../../shared/tokens';
+import { withAlpha } from '../../shared/palette';
+// Over the photograph or its shade: the same in both schemes.
+import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
 import { Picture } from '../../shared/ui/Picture';
 import { hero } from './homeContent';

@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Symbol } from '../../shared/icons/Symbol';
-import { palette } from '../../shared/palette';
+import { themedStyles, useColors } from '../../shared/scheme/useColors';
 import { APP_VERSION } from '../../shared/version';
 import { spacing } from '../../shared/tokens';
 import { footerText } from './homeContent';
 
 export function HomeFooter() {
+  const palette = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Symbol name="verified" size={18} color={palette.primary} />
+      <Symbol name="verified" size={18} color={palette.primaryInk} />
       <Text variant="labelLarge" style={styles.text}>
         {footerText(APP_VERSION)}
       </Text>
@@ -18,18 +20,20 @@ export function HomeFooter() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.grey300,
-    paddingVertical: 12,
-    paddingHorizontal: spacing.inner,
-  },
-  text: { fontWeight: 'bold', color: palette.slate },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      backgroundColor: palette.card,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.line,
+      paddingVertical: 12,
+      paddingHorizontal: spacing.inner,
+    },
+    text: { fontWeight: 'bold', color: palette.slate },
+  }),
+);

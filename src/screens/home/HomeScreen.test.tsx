@@ -6,7 +6,7 @@ import { BOOKING_TAB, CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
 import { glyphs } from '../../shared/icons/glyphs';
-import { palette } from '../../shared/palette';
+import { lightColors as palette } from '../../shared/scheme/palettes';
 import { HomeScreen } from './HomeScreen';
 import { contact, hero, serviceBookLabel, services } from './homeContent';
 import type * as HomeContentModule from './homeContent';
@@ -70,7 +70,7 @@ describe('HomeScreen pictures', () => {
     await renderHome();
     expect(screen.getAllByTestId('service-photo')).toHaveLength(services.length);
     expect(screen.queryByTestId('service-photo-fallback')).toBeNull();
-    expect(screen.getAllByTestId('service-photo')[0]!.parent).toHaveStyle({ height: 160, backgroundColor: palette.white });
+    expect(screen.getAllByTestId('service-photo')[0]!.parent).toHaveStyle({ height: 160, backgroundColor: palette.card });
   });
 
   it('replaces only the failed service photograph with the teal healing block', async () => {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOOKING_TAB, type TabIndex } from '../../shared/tabIndex';
 import { DirectLauncher } from '../../launcher/DirectLauncher';
-import { palette } from '../../shared/palette';
+import { themedStyles } from '../../shared/scheme/useColors';
 import { spacing } from '../../shared/tokens';
 import { Heading } from '../../shared/ui/Heading';
 import { ContactCard } from './ContactCard';
@@ -16,6 +16,7 @@ type Props = { onNavigateToTab: (index: TabIndex) => void };
 
 // Under the hero's headline, the tab's title.
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Heading level={2} variant="titleMedium" style={styles.sectionTitle}>
       {children}
@@ -28,6 +29,7 @@ const openWhatsAppGreeting = () => DirectLauncher.openWhatsApp();
 
 /** Tab 0: the clinic at a glance, with ways on to the other tabs and out to call, map and chat. */
 export function HomeScreen({ onNavigateToTab }: Props) {
+  const styles = useStyles();
   const book = () => onNavigateToTab(BOOKING_TAB);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
@@ -52,11 +54,13 @@ export function HomeScreen({ onNavigateToTab }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  content: { padding: spacing.inner, paddingBottom: 40 },
-  sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
-  // Wraps when large text leaves three cards a row too narrow for their titles.
-  quickTools: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gap: { height: 20 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.inner, paddingBottom: 40 },
+    sectionTitle: { fontWeight: 'bold', color: palette.ink, marginTop: spacing.roomy, marginBottom: 12 },
+    // Wraps when large text leaves three cards a row too narrow for their titles.
+    quickTools: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    gap: { height: 20 },
+  }),
+);

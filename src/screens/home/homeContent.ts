@@ -2,7 +2,8 @@ import { CALORIES_TAB, HIJAMA_TAB, type TabIndex, WATER_TAB } from '../../shared
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic, type ClinicService } from '../../shared/clinic';
 import type { SymbolName } from '../../shared/icons/glyphs';
-import { palette } from '../../shared/palette';
+import { withAlpha, type Palette } from '../../shared/palette';
+import { fixedColors } from '../../shared/tokens';
 
 export const hero = {
   photoUrl: clinic.home.photoUrl,
@@ -18,13 +19,16 @@ export const sectionTitles = {
   services: 'خدماتنا العلاجية المتخصصة 🌿',
 } as const;
 
-export type QuickTool = { title: string; subtitle: string; icon: SymbolName; accent: string; tab: TabIndex };
+/** `accent`: the icon's colour, by name; `tint`: its circle's, a faint brand fill that reads in either scheme. */
+export type QuickTool = { title: string; subtitle: string; icon: SymbolName; accent: keyof Palette; tint: string; tab: TabIndex };
+
+const tint = (fill: string) => withAlpha(fill, 30);
 
 /** In row order from the start (right) edge. */
 export const quickTools: readonly QuickTool[] = [
-  { title: 'أوقات الحجامة', subtitle: 'التقويم الهجري', icon: 'calendar_month', accent: palette.primary, tab: HIJAMA_TAB },
-  { title: 'حاسبة السعرات', subtitle: 'الطاقة والوزن', icon: 'local_fire_department', accent: palette.accent, tab: CALORIES_TAB },
-  { title: 'حاسبة الماء', subtitle: 'الترطيب اليومي', icon: 'water_drop', accent: palette.blue, tab: WATER_TAB },
+  { title: 'أوقات الحجامة', subtitle: 'التقويم الهجري', icon: 'calendar_month', accent: 'primaryInk', tint: tint(fixedColors.primary), tab: HIJAMA_TAB },
+  { title: 'حاسبة السعرات', subtitle: 'الطاقة والوزن', icon: 'local_fire_department', accent: 'accent', tint: tint(fixedColors.accent), tab: CALORIES_TAB },
+  { title: 'حاسبة الماء', subtitle: 'الترطيب اليومي', icon: 'water_drop', accent: 'blue', tint: tint(fixedColors.blue), tab: WATER_TAB },
 ];
 
 export type Service = ClinicService;

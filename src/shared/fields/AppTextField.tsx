@@ -3,7 +3,7 @@ import { I18nManager, Platform, TextInput, View, type TextInputInstance, type Te
 import { Text, useTheme } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
-import { palette } from '../palette';
+import { useColors } from '../scheme/useColors';
 import { FieldFrame } from './FieldFrame';
 import { FieldIcon } from './FieldIcon';
 import { FieldLabel } from './FieldLabel';
@@ -29,8 +29,9 @@ const textAlign = I18nManager.getConstants().isRTL ? 'right' : 'left';
  * A plain text field in the outlined box, its label above it: no floating label to animate or
  * measure, so showing a screen of them costs little more than their boxes.
  */
-export const AppTextField = memo(function AppTextField({ label, icon, iconColor = palette.black54, suffix, error = false, accessibilityLabel, onFocus, onBlur, ...input }: Props) {
-  const { colors, fonts } = useTheme();
+export const AppTextField = memo(function AppTextField({ label, icon, iconColor, suffix, error = false, accessibilityLabel, onFocus, onBlur, ...input }: Props) {
+  const { fonts } = useTheme();
+  const colors = useColors();
   const [focused, setFocused] = useState(false);
   const nativeID = useTypedBeforeStart(input.value, input.onChangeText);
   const { fontFamily, letterSpacing } = fonts.bodyLarge;
@@ -43,8 +44,8 @@ export const AppTextField = memo(function AppTextField({ label, icon, iconColor 
           accessibilityLabel={accessibilityLabel ?? label}
           nativeID={nativeID}
           placeholderTextColor={colors.onSurfaceVariant}
-          selectionColor={palette.primary}
-          cursorColor={palette.primary}
+          selectionColor={colors.primaryInk}
+          cursorColor={colors.primaryInk}
           underlineColorAndroid="transparent"
           onFocus={(event) => {
             setFocused(true);
@@ -62,7 +63,7 @@ export const AppTextField = memo(function AppTextField({ label, icon, iconColor 
             {suffix}
           </Text>
         ) : null}
-        {icon ? <FieldIcon name={icon} color={iconColor} side="start" /> : null}
+        {icon ? <FieldIcon name={icon} color={iconColor ?? colors.muted} side="start" /> : null}
       </FieldFrame>
     </View>
   );

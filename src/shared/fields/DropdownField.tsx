@@ -1,10 +1,10 @@
 import { memo, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { SymbolName } from '../icons/Symbol';
-import { palette } from '../palette';
 import { moveReaderFocus } from '../readerFocus';
+import { useColors } from '../scheme/useColors';
 import { DropdownMenu } from './DropdownMenu';
 import type { Option } from './dropdownMenuProps';
 import { FieldFrame } from './FieldFrame';
@@ -31,11 +31,11 @@ type Props<T> = {
  * A drop-down in the shared field look: the field shows the chosen label, the menu lists
  * labels, and the caller only ever sees values.
  */
-function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = palette.black54, options, value, onChange, testID }: Props<T>) {
+function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor, options, value, onChange, testID }: Props<T>) {
   const boxRef = useRef<HostInstance>(null);
   const buttonRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
-  const { colors } = useTheme();
+  const colors = useColors();
   const selected = options.find((option) => option.value === value);
   const name = accessibilityLabel ?? label;
   const spoken = spokenText(selected?.label ?? '');
@@ -63,11 +63,11 @@ function DropdownFieldView<T>({ label, accessibilityLabel, icon, iconColor = pal
               {selected?.label ?? ''}
             </Text>
             {/* What the description reads: the choice without its pictures. Not drawn, still referred to. */}
-            <Text nativeID={valueId} style={styles.unseen}>
+            <Text nativeID={valueId} style={[styles.unseen, { color: colors.onSurface }]}>
               {spoken}
             </Text>
-            {icon ? <FieldIcon name={icon} color={iconColor} side="start" /> : null}
-            <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={palette.black54} side="end" />
+            {icon ? <FieldIcon name={icon} color={iconColor ?? colors.muted} side="start" /> : null}
+            <FieldIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} color={colors.muted} side="end" />
           </FieldFrame>
         </View>
         <Pressable

@@ -6,7 +6,7 @@ import { HiddenBehind } from '../layers/BehindLayers';
 import { useCloseOnBack } from '../layers/useCloseOnBack';
 import { moveReaderFocus } from '../readerFocus';
 import type { DropdownMenuProps } from './dropdownMenuProps';
-import { MenuItem, menuLook } from './MenuItem';
+import { MenuItem, useMenuLook } from './MenuItem';
 
 type Place = { top: number; start: number; width: number };
 
@@ -17,6 +17,7 @@ type Place = { top: number; start: number; width: number };
  * hidden from it meanwhile.
  */
 export function DropdownMenu<T>({ options, value, anchor, onChoose, onDismiss }: DropdownMenuProps<T>) {
+  const menuLook = useMenuLook();
   const window = useWindowDimensions();
   const [place, setPlace] = useState<Place | null>(null);
   useCloseOnBack(() => onDismiss(true));

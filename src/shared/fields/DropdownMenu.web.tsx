@@ -4,7 +4,7 @@ import { Surface } from 'react-native-paper';
 
 import { useCloseOnBack } from '../layers/useCloseOnBack';
 import type { DropdownMenuProps } from './dropdownMenuProps';
-import { MenuItem, menuLook } from './MenuItem';
+import { MenuItem, useMenuLook } from './MenuItem';
 import { menuKeyStep } from './menuKeys';
 
 const element = (view: HostInstance | null) => view as unknown as HTMLElement | null;
@@ -15,6 +15,7 @@ const element = (view: HostInstance | null) => view as unknown as HTMLElement | 
  * give the focus back to the field, and a click or the focus going elsewhere closes it.
  */
 export function DropdownMenu<T>({ options, value, anchor, field, onChoose, onDismiss }: DropdownMenuProps<T>) {
+  const menuLook = useMenuLook();
   const menu = useRef<HostInstance>(null);
   const items = useRef<(HostInstance | null)[]>([]);
   const chosen = Math.max(0, options.findIndex((option) => option.value === value));

@@ -2,9 +2,10 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, type HostInstance, type View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette, withAlpha } from '../palette';
+import { withAlpha } from '../palette';
+import { themedStyles } from '../scheme/useColors';
 import { spokenLabel } from '../spokenText';
-import { radius, spacing } from '../tokens';
+import { fixedColors, radius, spacing } from '../tokens';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; ref?: Ref<HostInstance> };
 
@@ -17,6 +18,7 @@ const chosenState = (chosen: boolean) => (Platform.OS === 'web' ? ({ 'aria-curre
 
 /** One choice of a drop-down's menu; the web moves the focus between items with the arrows, not Tab. */
 export function MenuItem({ label, chosen, onPress, ref }: Props) {
+  const menuLook = useMenuLook();
   return (
     <TouchableRipple
       ref={paperRef(ref)}
@@ -27,14 +29,22 @@ export function MenuItem({ label, chosen, onPress, ref }: Props) {
       {...chosenState(chosen)}
       style={[menuLook.item, chosen && menuLook.itemChosen]}
     >
-      <Text variant="bodyLarge">{label}</Text>
+      <Text variant="bodyLarge" style={menuLook.label}>
+        {label}
+      </Text>
     </TouchableRipple>
   );
 }
 
-export const menuLook = StyleSheet.create({
-  // The clear border is drawn only in high contrast, where the shadow that parts the menu from the page is dropped.
-  menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.white, overflow: 'hidden', minHeight: 48, borderWidth: 1, borderColor: 'transparent' },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
-  itemChosen: { backgroundColor: withAlpha(palette.primary, 25) },
-});
+// The brand's tint reads on the light card and on the dark one alike.
+const chosenTint = withAlpha(fixedColors.primary, 25);
+
+export const useMenuLook = themedStyles((palette) =>
+  StyleSheet.create({
+    // The clear border is drawn only in high contrast, where the shadow that parts the menu from the page is dropped.
+    menu: { position: 'absolute', borderRadius: radius.control, backgroundColor: palette.card, overflow: 'hidden', minHeight: 48, borderWidth: 1, borderColor: 'transparent' },
+    item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.inner, paddingVertical: 10 },
+    itemChosen: { backgroundColor: chosenTint },
+    label: { color: palette.onSurface },
+  }),
+);

@@ -8,6 +8,7 @@ import { markXml } from './markXml';
  * `npm run app-icons`. Decorative: the element around it carries the clinic's name.
  */
 export const ClinicMark = memo(function ClinicMark({ size, color }: { size: number; color: string }) {
-  const svg = markXml.replaceAll('{{mark}}', color).replace('<svg ', `<svg width="${size}" height="${size}" `);
-  return <span aria-hidden style={{ display: 'flex', width: size, height: size }} dangerouslySetInnerHTML={{ __html: svg }} />;
+  // The colour as the span's, which the mark takes as currentColor: an SVG attribute cannot read the scheme's CSS variables.
+  const svg = markXml.replaceAll('{{mark}}', 'currentColor').replace('<svg ', `<svg width="${size}" height="${size}" `);
+  return <span aria-hidden style={{ display: 'flex', width: size, height: size, color }} dangerouslySetInnerHTML={{ __html: svg }} />;
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../palette';
+import { useColors } from '../scheme/useColors';
 import { glyphs, type SymbolName } from './glyphs';
 
 export type { SymbolName };
@@ -19,7 +19,8 @@ const mirror = [{ transform: [{ scaleX: -1 }] }];
 type Props = { name: SymbolName; size?: number; color?: string; mirrored?: boolean };
 
 /** One Material Symbol, drawn from its path. */
-export const Symbol = memo(function Symbol({ name, size = 24, color = palette.black, mirrored }: Props) {
+export const Symbol = memo(function Symbol({ name, size = 24, color, mirrored }: Props) {
+  const { icon } = useColors();
   return (
     <Svg
       width={size}
@@ -28,7 +29,7 @@ export const Symbol = memo(function Symbol({ name, size = 24, color = palette.bl
       style={mirrored ? mirror : undefined}
       {...hidden}
     >
-      <Path d={glyphs[name]} fill={color} />
+      <Path d={glyphs[name]} fill={color ?? icon} />
     </Svg>
   );
 });

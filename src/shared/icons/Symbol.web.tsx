@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { palette } from '../palette';
+import { useColors } from '../scheme/useColors';
 import { glyphs, type SymbolName } from './glyphs';
 
 export type { SymbolName };
@@ -14,10 +14,12 @@ const mirror = { transform: 'scaleX(-1)' };
  * in the browser (react-native-svg's web build is 13 KB gzip at start for this one path).
  * Decorative: the control around it carries the name.
  */
-export const Symbol = memo(function Symbol({ name, size = 24, color = palette.black, mirrored }: Props) {
+export const Symbol = memo(function Symbol({ name, size = 24, color, mirrored }: Props) {
+  const { icon } = useColors();
   return (
     <svg width={size} height={size} viewBox="0 -960 960 960" aria-hidden style={mirrored ? mirror : undefined}>
-      <path d={glyphs[name]} fill={color} />
+      {/* As a style, not the fill attribute: the scheme's colours are CSS variables, which an attribute does not read. */}
+      <path d={glyphs[name]} style={{ fill: color ?? icon }} />
     </svg>
   );
 });

@@ -1,6 +1,7 @@
 import { I18nManager, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 
+import { useColors } from '../scheme/useColors';
 import { spokenLabel } from '../spokenText';
 import { useTabHeadingRef } from '../tabHeading';
 
@@ -14,7 +15,8 @@ type Props = Omit<TextProps, 'ref' | 'accessibilityRole' | 'role'> & { variant: 
  */
 export function TabHeading({ variant, style, ...rest }: Props) {
   const spoken = typeof rest.children === 'string' ? spokenLabel(rest.children) : undefined;
-  const { fonts, colors } = useTheme();
+  const { fonts } = useTheme();
+  const colors = useColors();
   const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
   return (
     <NativeText
