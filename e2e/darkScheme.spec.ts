@@ -1,24 +1,11 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Palette } from '../src/shared/palette';
 import { darkColors, lightColors } from '../src/shared/scheme/palettes';
 import { TAB_TABLE } from '../src/shared/tabTable';
 import { byDesignRole, checkContrast, cssRgb, underItsFloor } from './contrast';
 import { appStarted, destination, expect, saveScreenshot, test } from './fixtures';
-
-/** Holds the app's scripts back until `release()`: the page as a phone paints it before they run. */
-async function holdScripts(page: Page) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/_expo/static/js/**', (route) => (released ? route.continue() : void held.push(route)));
-  return {
-    waitForHeld: () => expect.poll(() => held.length).toBeGreaterThan(0),
-    release: async () => {
-      released = true;
-      await Promise.all(held.map((route) => route.continue()));
-    },
-  };
-}
+import { holdScripts } from './holdScripts';
 
 /** The colours the page, its bars and its first field or card are painted in. */
 const paint = (page: Page) =>

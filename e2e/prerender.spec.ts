@@ -1,28 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page, Route } from '@playwright/test';
-
 import { calorieResult, dailyCalories } from '../src/screens/calculators/calories';
 import { hero, services } from '../src/screens/home/homeContent';
 import { appStarted, destination, expect, saveScreenshot, test } from './fixtures';
+import { holdScripts } from './holdScripts';
 
 const HEADLINE = hero.headline;
 const CALORIES_HEADING = 'حاسبة السعرات الحرارية';
-
-/** Holds the app's scripts back until `release()`: the page as a phone shows it before they run. */
-async function holdScripts(page: Page) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/_expo/static/js/**', (route) => (released ? route.continue() : void held.push(route)));
-  return {
-    waitForHeld: () => expect.poll(() => held.length).toBeGreaterThan(0),
-    release: async () => {
-      released = true;
-      await Promise.all(held.map((route) => route.continue()));
-    },
-  };
-}
 
 test.describe('first screen written at build time', () => {
   test('Home paints before the script runs, and the script takes over that very HTML', async ({ app: { page } }) => {
