@@ -5,7 +5,6 @@ const GROUPS = {
     'src/screens/booking/{addToCalendar,bookingOptions,calendarEvent,contactText,dateGrid,reminder,reminderPlan,reminderScheduler,requestText,submitRequest,showWhenAppActive}.ts',
   ],
   links: [
-    'src/shared/chunks/retryingLoad.ts',
     'src/launcher/{DirectLauncher,links}.ts',
     'src/app/address/{linkedTab,tabAddress}.ts',
     'src/shared/tabIndex.ts',

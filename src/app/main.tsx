@@ -1,4 +1,4 @@
-import type * as Expo from 'expo';
+import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { lockPortrait } from './lockPortrait';
@@ -10,7 +10,6 @@ import type * as App from './ZarvinaApp';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required once the steps have run, not at load */
 function start(): void {
-  const { registerRootComponent } = require('expo') as typeof Expo;
   const { chooseHydration } = require('./prerender/hydrateSwitch') as typeof Hydration;
   const { ZarvinaApp } = require('./ZarvinaApp') as typeof App;
   // After Expo's own start, as when it was imported first.

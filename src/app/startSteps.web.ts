@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module is what each step is for */
+import { useInternalTheme } from 'react-native-paper/lib/module/core/theming';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
  * What the page's start evaluates, in pieces of under ~40 ms each at a slow phone's speed, leaves
@@ -17,14 +19,14 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   // The first `lang="ar"` asks the browser for the script of Arabic, which loads its locale data.
   () => require('react-native-web/dist/modules/useLocale/isLocaleRTL').isLocaleRTL('ar'),
-  () => require('expo'),
   // Paper's themes, each built with the colour library at load.
   () => require('color'),
   () => require('react-native-paper/lib/module/styles/themes/v3/LightTheme'),
   () => require('react-native-paper/lib/module/styles/themes/v3/DarkTheme'),
   () => require('react-native-paper/lib/module/styles/themes/v2/LightTheme'),
   () => require('react-native-paper/lib/module/styles/themes/v2/DarkTheme'),
-  () => require('react-native-paper/lib/module/core/theming'),
+  // Named imports, not a require: a module required whole keeps every export it has.
+  () => useInternalTheme,
   () => require('react-native-paper/lib/module/styles/fonts'),
   () => require('./theme/theme'),
   // The view, with its props and touch handling, under every screen.
@@ -33,7 +35,7 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-paper/lib/module/components/Portal/PortalHost'),
   () => require('react-native-paper/lib/module/core/PaperProvider'),
-  () => require('react-native-safe-area-context').SafeAreaProvider,
+  () => SafeAreaProvider,
   // The first screen most visits show, its parts before it.
   // A package's index may only point at its parts: reading the export evaluates the part.
   () => require('../shared/ui/Picture'),

@@ -10,6 +10,3 @@ export const TAB_NAMES: { readonly [K in TabKey]: string } = {
 };
 
 export const loadingText = (name: string) => `جارٍ تحميل ${name}`;
-
-/** The date picker, asked for and still arriving. */
-export const PICKER_LOADING = loadingText('التقويم');

@@ -9,17 +9,16 @@ import { radius, spacing } from '../../shared/tokens';
 
 export const DATE_CAPTION = 'تاريخ الموعد / اليوم المفضل للاتصال:';
 
-type Props = { date: Date; onPress: () => void; onBlur?: () => void };
+type Props = { date: Date; onPress: () => void };
 
 /** The chosen day as one tappable panel; its accessible name carries caption and date. */
-export function DateRow({ date, onPress, onBlur }: Props) {
+export function DateRow({ date, onPress }: Props) {
   const styles = useStyles();
   const colors = useColors();
   const shown = dateText(date);
   return (
     <TouchableRipple
       onPress={onPress}
-      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={`${DATE_CAPTION} ${shown}`}
       borderless
