@@ -20,6 +20,7 @@ export const LIBRARY_CHANGES = [
   { name: "react-native-web patch: Animated leaves its lists out", present: ['is left out of this web build'], absent: ['nested VirtualizedLists'] },
   { name: "web icons drawn as the page's own SVG, without react-native-svg", present: [], absent: ['toDataURL', 'RNSVG'] },
   { name: "web pictures as the browser's <img>, without expo-image", present: [], absent: ['ExpoImage'] },
+  { name: 'web gradients as a CSS background, without expo-linear-gradient', present: [], absent: ['LinearGradient colors and locations'] },
 ];
 
 const bothQuotes = (text) => [text, text.replaceAll("'", '"')];

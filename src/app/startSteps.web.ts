@@ -39,7 +39,7 @@ export const startSteps: readonly (() => unknown)[] = [
   // The first screen most visits show, its parts before it.
   // A package's index may only point at its parts: reading the export evaluates the part.
   () => require('../shared/ui/Picture'),
-  () => require('expo-linear-gradient').LinearGradient,
+  () => require('../shared/ui/Gradient'),
   // The buttons' icons, then Paper's text, which is animated.
   () => require('../shared/icons/glyphs'),
   () => require('../shared/icons/Symbol'),

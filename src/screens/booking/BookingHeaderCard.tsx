@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,18 +5,19 @@ import { gradients } from '../../shared/palette';
 // On the brand gradient: the same in both schemes.
 import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { TabHeading } from '../../shared/ui/TabHeading';
+import { Gradient } from '../../shared/ui/Gradient';
 
 /** The teal card at the top of the form. */
 export function BookingHeaderCard() {
   return (
-    <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+    <Gradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
       <TabHeading variant="titleLarge" style={styles.title}>
         طلب حجز موعد وتحديد وقت الاتصال 📅
       </TabHeading>
       <Text variant="bodyMedium" style={styles.subtitle}>
         حدد نوع الخدمة واليوم والوقت المفضل لنتصل بك ونؤكد حجزك.
       </Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

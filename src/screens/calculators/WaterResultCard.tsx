@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { Symbol } from '../../shared/icons/Symbol';
 import { withAlpha } from '../../shared/palette';
 // On the blue gradient: the same in both schemes.
 import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
+import { Gradient } from '../../shared/ui/Gradient';
 import type { WaterTexts } from './water';
 import { waterColors } from './waterColors';
 
@@ -21,7 +21,7 @@ const END = { x: 1, y: 1 };
 export function WaterResultCard({ texts: shown }: { texts: WaterTexts | null }) {
   const texts = shown ?? NO_TEXTS;
   return (
-    <LinearGradient
+    <Gradient
       colors={waterColors.resultGradient}
       start={START}
       end={END}
@@ -43,7 +43,7 @@ export function WaterResultCard({ texts: shown }: { texts: WaterTexts | null }) 
           {`حوالي ${texts.cups} أكواب ماء يومياً (سعة 250 مل)`}
         </Text>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { gradients, withAlpha } from '../../shared/palette';
 // On the brand gradient: the same in both schemes.
 import { fixedColors as palette, radius, spacing } from '../../shared/tokens';
 import { AppButton } from '../../shared/ui/AppButton';
+import { Gradient } from '../../shared/ui/Gradient';
 import { keepMarkerAttached } from './keepMarkerAttached';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 /** Today's Hijri date on the teal card, with the one-day correction buttons under it. */
 export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance }: Props) {
   return (
-    <LinearGradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+    <Gradient colors={gradients.teal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
       <Text variant="bodyMedium" style={styles.caption}>
         التاريخ الهجري اليوم
       </Text>
@@ -37,7 +37,7 @@ export function HijriHeaderCard({ hijriLine, adjustmentLabel, onDelay, onAdvance
         )}
         <AdjustButton icon="add" label="تقديم يوم" onPress={onAdvance} />
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

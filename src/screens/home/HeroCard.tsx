@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { AppButton } from '../../shared/ui/AppButton';
 import { Picture } from '../../shared/ui/Picture';
 import { hero } from './homeContent';
 import { TabHeading } from '../../shared/ui/TabHeading';
+import { Gradient } from '../../shared/ui/Gradient';
 
 const shade = [withAlpha(palette.primary, 235), withAlpha(palette.primaryDark, 190)] as const;
 
@@ -33,7 +33,7 @@ export function HeroCard({ onBook, onCall }: Props) {
         />
       )}
       {/* Physical bottom-right to top-left, whatever the layout direction. */}
-      <LinearGradient testID="hero-shade" colors={shade} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
+      <Gradient testID="hero-shade" colors={shade} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         <View>
           <View style={styles.pill}>
