@@ -1,9 +1,13 @@
 // Extracts the few Material Symbols the app draws into a small generated module,
-// so the bundle carries a handful of paths instead of a whole icon font.
+// so the bundle carries a handful of paths instead of a whole icon font. Each path is written
+// short: whole units, no outline that encloses nothing (scripts/brand/pathData.mjs). At the
+// largest icon the app draws (56 px), a unit is 0.06 px on a 1x screen.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { parsePath, rounded, withoutEmptyOutlines, writePath } from './pathData.mjs';
 
 const require = createRequire(import.meta.url);
 const root = dirname(require.resolve('@material-symbols/svg-400/package.json'));
@@ -56,7 +60,7 @@ function pathOf(style, name) {
   const svg = readFileSync(join(root, file), 'utf8');
   const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
   if (paths.length !== 1) throw new Error(`${file}: expected one path, found ${paths.length}`);
-  return paths[0];
+  return writePath(rounded(withoutEmptyOutlines(parsePath(paths[0]))));
 }
 
 const lines = Object.entries(used).flatMap(([name, styles]) =>
