@@ -157,7 +157,7 @@ export function writePath(segments) {
   let letter = '';
   let at = /** @type {Point} */ ([0, 0]);
   let start = at;
-  for (const segment of segments) {
+  for (const [i, segment] of segments.entries()) {
     if (segment.type === 'Z') {
       text += 'Z';
       letter = 'Z';
@@ -165,7 +165,9 @@ export function writePath(segments) {
       continue;
     }
     const end = segment.points.at(-1);
-    if (segment.type === 'L' && end[0] === at[0] && end[1] === at[1]) continue;
+    // A line of no length, or one back to the start that the close draws anyway.
+    const to = (/** @type {Point} */ p) => end[0] === p[0] && end[1] === p[1];
+    if (segment.type === 'L' && (to(at) || (to(start) && segments[i + 1]?.type === 'Z'))) continue;
     const shown = segment.smooth ? segment.points.slice(1) : segment.points;
     /** @type {[string, number[], number[]]} */
     let form;

@@ -99,8 +99,9 @@ describe('the icon paths', () => {
       expect([name, outlineDistance(source, writePath(parsePath(source))) < 1e-9]).toEqual([name, true]);
     }
     // Numbers that run together (a second decimal point or a minus starts the next one, a
-    // fraction after a whole number does not), and a move straight after a move.
-    const tight = 'M9 9m1-8.5l-.25.75q.5-1 1.5.5t2 0l1 .5Z';
+    // fraction after a whole number does not), a move straight after a move, and a line back to
+    // the start that the close does not stand for.
+    const tight = 'M9 9m1-8.5l-.25.75q.5-1 1.5.5t2 0L10 .5l1 .5Z';
     expect(outlineDistance(tight, writePath(parsePath(tight)))).toBeLessThan(1e-9);
   });
 
