@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, realpathSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type * as Pristine from './pristine';
 
@@ -9,6 +9,8 @@ import type * as Pristine from './pristine';
 const { packageOf, pristineModules } = require('./pristine') as typeof Pristine;
 
 const appRoot = join(__dirname, '../..');
+// git applies no patch through a symbolic link, as node_modules is in a copy of the project.
+const installed = dirname(realpathSync(join(appRoot, 'node_modules')));
 const patches = readdirSync(join(appRoot, 'patches')).filter((name) => name.endsWith('.patch'));
 /** Whether `patch` would apply (forward or reversed) to the package files under `root`. */
 const applies = (root: string, patch: string, reverse: boolean) => {
@@ -31,7 +33,7 @@ describe("the reference's libraries", () => {
     expect(patches.length).toBeGreaterThan(0);
     for (const patch of patches) {
       expect([patch, applies(published, patch, false)]).toEqual([patch, true]);
-      expect([patch, applies(appRoot, patch, true)]).toEqual([patch, true]);
+      expect([patch, applies(installed, patch, true)]).toEqual([patch, true]);
     }
   });
 });
