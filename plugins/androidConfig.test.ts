@@ -146,7 +146,9 @@ describe('Android configuration', () => {
       expect(longLabel).toBeTruthy();
       expect(intent).toEqual(['android.intent.action.VIEW', PACKAGE, `${PACKAGE}.MainActivity`]);
       // The tab's own filled symbol, in the brand colours: a disc before Android 8, an adaptive icon after.
-      const symbol = (glyph: string) => Object.entries(glyphs).find(([, path]) => glyph.includes(`android:pathData="${path}"`))?.[0];
+      // Drawn from the symbol set's path: the app's own are written shorter.
+      const sourcePath = (name: string) => readFileSync(require.resolve(`@material-symbols/svg-400/outlined/${name}.svg`), 'utf8').match(/ d="([^"]+)"/)![1];
+      const symbol = (glyph: string) => Object.keys(glyphs).find((name) => name.endsWith('-fill') && glyph.includes(`android:pathData="${sourcePath(name)}"`));
       const legacy = readFileSync(res(`drawable/${icon}.xml`), 'utf8');
       expect(symbol(legacy)).toMatch(/-fill$/);
       expect(legacy).toContain(`<path android:fillColor="${brand.colors.primary}"`);

@@ -38,9 +38,9 @@ it.each([
 ] as const)('draws %s at the angle the phone does', async (_, start, end, box, angle) => {
   const container = document.body.appendChild(document.createElement('div'));
   const root = createRoot(container);
-  await act(() => root.render(<Gradient testID="shade" colors={['#0f766e', 'rgba(17,94,89,0.745)']} start={start} end={end} />));
+  await act(() => root.render(<Gradient testID="shade" colors={['#123456', 'rgba(1,2,3,0.745)']} start={start} end={end} />));
   const node = container.querySelector<HTMLElement>('[data-testid="shade"]')!;
   if (box) await layOut(node, box[0], box[1]);
-  expect(node.style.backgroundImage).toBe(`linear-gradient(${angle}, #0f766e, rgba(17,94,89,0.745))`);
+  expect(node.style.backgroundImage).toBe(`linear-gradient(${angle}, #123456, rgba(1,2,3,0.745))`);
   await act(() => root.unmount());
 });
