@@ -1,36 +1,16 @@
 import { readFileSync } from 'node:fs';
 
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { contact } from '../src/screens/home/homeContent';
 import { destination, expect, test } from './fixtures';
+import { holdScripts } from './holdScripts';
 import { slowPhone } from './slowPhone';
 
 // Taps held at first paint while the app's main script is late, fails or never comes, and taps
 // on hand-offs (WhatsApp, the dialer), which the browser lets open only shortly after a tap.
 
 const clinic = JSON.parse(readFileSync('src/shared/clinic.json', 'utf8')) as { phone: { display: string; international: string } };
-
-/** Holds the request for the app's main script until `letThrough()`, or drops it on `fail()`. */
-async function holdMainScript(page: Page) {
-  let held: Route | undefined;
-  let asked = () => {};
-  const request = new Promise<void>((resolve) => (asked = resolve));
-  await page.route('**/_expo/static/js/web/main-*.js', (route) => {
-    held = route;
-    asked();
-  });
-  return {
-    letThrough: async () => {
-      await request;
-      await held!.continue();
-    },
-    fail: async () => {
-      await request;
-      await held!.abort('internetdisconnected');
-    },
-  };
-}
 
 async function tapHeld(control: Locator) {
   await control.tap();
@@ -48,7 +28,7 @@ test.describe('when the app does not come', () => {
   for (const { what, path, tab, fault, says } of cases) {
     test(`and its script ${what}, a tap is drawn pressed no longer, and the page says so with the clinic's phone`, async ({ app: { page } }) => {
       await slowPhone(page);
-      const script = await holdMainScript(page);
+      const script = await holdScripts(page);
       await page.goto(path, { waitUntil: 'commit' });
       await destination(page, tab).waitFor();
       await tapHeld(destination(page, tab));
@@ -62,12 +42,13 @@ test.describe('when the app does not come', () => {
 
   test('and it comes late, the tap it said was not taken is not acted on, and the notice goes', async ({ app: { page } }) => {
     await slowPhone(page);
-    const script = await holdMainScript(page);
+    const script = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     await destination(page, 'السعرات').waitFor();
     await tapHeld(destination(page, 'السعرات'));
     await expect(pageNotice(page)).toBeVisible({ timeout: 20_000 });
-    await script.letThrough();
+    await script.waitForHeld();
+    await script.release();
     // The notice goes as the app takes the page over: by then any held tap would have been acted on.
     await expect(pageNotice(page)).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -81,7 +62,7 @@ test.describe('a hand-off tapped at first paint', () => {
 
   test('acted on once the browser would no longer open it, opens nothing and asks for another tap', async ({ app }) => {
     const { page } = app;
-    const script = await holdMainScript(page);
+    const script = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     await whatsApp(page).waitFor();
     await tapHeld(whatsApp(page));
@@ -91,7 +72,8 @@ test.describe('a hand-off tapped at first paint', () => {
     const until = async (expression: string) =>
       expect.poll(async () => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value, { timeout: 20_000 }).toBe(true);
     await until('!navigator.userActivation.isActive');
-    await script.letThrough();
+    await script.waitForHeld();
+    await script.release();
     await until(`document.body.textContent.includes(${JSON.stringify(tapAgain(contact.whatsAppLabel))})`);
     expect(app.opened).toEqual([]);
     await expect(whatsApp(page)).toHaveAttribute('data-early-tap', 'again');
@@ -102,12 +84,13 @@ test.describe('a hand-off tapped at first paint', () => {
 
   test('with another held, opens one at most and asks for another tap on the rest', async ({ app }) => {
     const { page } = app;
-    const script = await holdMainScript(page);
+    const script = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     await whatsApp(page).waitFor();
     await tapHeld(whatsApp(page));
     await tapHeld(call(page));
-    await script.letThrough();
+    await script.waitForHeld();
+    await script.release();
     await expect(page.getByText(/لم يُفتح «.*»: اضغط عليه مجدداً\./)).toBeVisible({ timeout: 20_000 });
     expect(app.opened.length).toBeLessThanOrEqual(1);
     await expect(page.locator('[data-early-tap="again"]')).toHaveCount(2 - app.opened.length);

@@ -4,6 +4,7 @@ import brand from '../src/shared/brand.json';
 import { clinic } from '../src/shared/clinic';
 import { HOME_TAB, tabFromPath } from '../src/shared/tabIndex';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
+import { holdScripts } from './holdScripts';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -57,7 +58,13 @@ test.describe('installable web app', () => {
     });
     await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', brand.colors.primary);
     // The page's own background, before any script runs, is the brand's too.
-    expect(await (await page.request.get('/')).text()).toContain(`background: ${brand.colors.background};`);
+    const bare = await page.context().newPage();
+    const scripts = await holdScripts(bare);
+    await bare.goto('/', { waitUntil: 'commit' });
+    await scripts.waitForHeld();
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(brand.colors.background.slice(at, at + 2), 16));
+    await expect(bare.locator('body')).toHaveCSS('background-color', `rgb(${r}, ${g}, ${b})`);
+    await bare.close();
 
     const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
     expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual([

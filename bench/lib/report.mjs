@@ -149,9 +149,6 @@ export function checkBudgets(r) {
   if (failedOf(r.js)) check('JS size', r.js);
   else {
     checks.push(...checkJsBudgets(r.js.app, r.js.reference));
-    // The target for one bundle, tighter than the build's bound: all it ships beside the reference.
-    const { app, reference } = r.js;
-    check("JS in all at most 1.33 × the blank reference's (one bundle)", r.js, () => app.all.gzip <= 1.33 * reference.start.gzip, () => `${ratio(app.all.gzip, reference.start.gzip)} × (${kb(app.all.gzip)} vs ${kb(reference.start.gzip)})`);
   }
   check('cold start to the headline at most 0.6 × the reference', r.cold, () => r.cold.app.headline <= 0.6 * r.cold.reference.headline,
     () => `${ratio(r.cold.app.headline, r.cold.reference.headline)} × (${ms(r.cold.app.headline)} vs ${ms(r.cold.reference.headline)})`);

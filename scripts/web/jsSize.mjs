@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 const JS_DIR = '_expo/static/js/web';
 
 /**
- * At start, a ratio to the blank reference built from the same libraries (bench/reference): what a
- * library's new release adds to every app is counted in both, what the app adds is not. In all, KB.
- * The app is one bundle, so at start is all it ships; the bench holds it to 1.33 × as its target.
+ * At start, a ratio to the blank reference built from the same library versions as published
+ * (bench/reference): what a library's new release adds to every app is counted in both, what the
+ * app adds or patches out is the app's. The app is one bundle, so at start is all it ships. In all, KB.
  */
-export const JS_BUDGETS = { startRatio: 1.42, allKb: 300 };
+export const JS_BUDGETS = { startRatio: 1.33, allKb: 300 };
 
 /** Script files index.html loads by itself: script tags and script preloads, not lazy chunks. */
 export function startScripts(html) {

@@ -50,8 +50,8 @@ describe('checkJsBudgets', () => {
   const reference = { start: { raw: 0, gzip: 100 * 1024, files: 1 }, all: { raw: 0, gzip: 100 * 1024, files: 1 } };
   it.each([
     ['well within both', 100 * 1024, 150 * 1024, [true, true]],
-    ['exactly at both', 1.42 * 100 * 1024, 300 * 1024, [true, true]],
-    ['one byte over the reference at start', 1.42 * 100 * 1024 + 1, 260 * 1024, [false, true]],
+    ['exactly at both', 1.33 * 100 * 1024, 300 * 1024, [true, true]],
+    ['one byte over the reference at start', 1.33 * 100 * 1024 + 1, 260 * 1024, [false, true]],
     ['over in all only', 120 * 1024, 300 * 1024 + 1, [true, false]],
   ])('%s', (_, start, all, verdicts) => {
     const size = { start: { raw: 0, gzip: start, files: 1 }, all: { raw: 0, gzip: all, files: 2 } };

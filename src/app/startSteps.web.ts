@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module is what each step is for */
-import { useInternalTheme } from 'react-native-paper/lib/module/core/theming';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
@@ -26,7 +26,7 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/styles/themes/v2/LightTheme'),
   () => require('react-native-paper/lib/module/styles/themes/v2/DarkTheme'),
   // Named imports, not a require: a module required whole keeps every export it has.
-  () => useInternalTheme,
+  () => useTheme,
   () => require('react-native-paper/lib/module/styles/fonts'),
   () => require('./theme/theme'),
   // The view, with its props and touch handling, under every screen.

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { clinic } from '../../shared/clinic';
@@ -14,11 +16,13 @@ import type * as Version from '../../shared/version';
 
 const root = join(__dirname, '../../..');
 
-async function renderHeader(Header = AppHeader) {
+async function renderHeader(Header = AppHeader, insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
   await render(
-    <PaperProvider theme={theme}>
-      <Header onBook={() => {}} />
-    </PaperProvider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets }}>
+      <PaperProvider theme={theme}>
+        <Header onBook={() => {}} />
+      </PaperProvider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -37,6 +41,18 @@ describe('the app bar', () => {
     const [xml] = fallback.queryAll((node) => typeof node.props.xml === 'string').map((node) => node.props.xml as string);
     expect(xml).toContain(`"${lightColors.primaryInk}"`);
     expect(xml).not.toContain('{{');
+  });
+
+  it('lies under the status bar and clear of a side cut-out, in its own colour, at its own height', async () => {
+    await renderHeader(AppHeader, { top: 24, right: 0, bottom: 34, left: 16 });
+    const banner = screen.getByTestId('appbar-header');
+    expect(banner.props.role).toBe('banner');
+    const bar = StyleSheet.flatten(banner.props.style);
+    expect(bar).toMatchObject({ height: 64, backgroundColor: lightColors.card });
+    expect(bar.paddingTop ?? 0).toBe(0);
+    const around = StyleSheet.flatten(banner.parent!.props.style);
+    expect(around).toMatchObject({ paddingTop: 24, paddingHorizontal: 16, backgroundColor: lightColors.card });
+    expect(around.paddingBottom ?? 0).toBe(0);
   });
 
   it("shows version.json's version, as Home's footer and the app config do", async () => {

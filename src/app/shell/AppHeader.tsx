@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClinicContact } from '../../launcher/ClinicContact';
 import { clinic } from '../../shared/clinic';
@@ -49,26 +50,35 @@ function VersionBadge() {
   );
 }
 
-/** The same bar on every tab: logo, version, call and booking. */
+/**
+ * The same bar on every tab: logo, version, call and booking. Drawn as Paper's flat small top
+ * app bar looks, from plain views: its Appbar brought in parts this bar never uses.
+ */
 export const AppHeader = memo(function AppHeader({ onBook }: { onBook: () => void }) {
   const styles = useStyles();
   const { primaryInk } = useColors();
+  const { top, left, right } = useSafeAreaInsets();
+  // The page is not drawn under a status bar.
+  const inset = { paddingTop: Platform.OS === 'web' ? 0 : top, paddingHorizontal: Math.max(left, right) };
   return (
-    <Appbar.Header style={[styles.bar, useShortWindow() && styles.short]} statusBarHeight={Platform.OS === 'web' ? 0 : undefined} role="banner">
-      <View style={styles.title}>
-        <ClinicLogo />
-        <VersionBadge />
+    <View style={[styles.inset, inset]}>
+      <View testID="appbar-header" role="banner" style={[styles.bar, useShortWindow() && styles.short]}>
+        <View style={styles.title}>
+          <ClinicLogo />
+          <VersionBadge />
+        </View>
+        <HeaderAction icon="phone_in_talk" color={fixedColors.green} tint={withAlpha(fixedColors.green, 30)} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
+        <HeaderAction icon="calendar_today" color={primaryInk} tint={withAlpha(fixedColors.primary, 25)} label="احجز موعدك" onPress={onBook} />
       </View>
-      <HeaderAction icon="phone_in_talk" color={fixedColors.green} tint={withAlpha(fixedColors.green, 30)} label="اتصل بنا مباشرة" onPress={DirectLauncher.callPhone} />
-      <HeaderAction icon="calendar_today" color={primaryInk} tint={withAlpha(fixedColors.primary, 25)} label="احجز موعدك" onPress={onBook} />
-    </Appbar.Header>
+    </View>
   );
 });
 
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
-    // The buttons' clear margin stands in for most of the end padding.
-    bar: { backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
+    inset: { backgroundColor: palette.card },
+    // Material's small top app bar, flat. The buttons' clear margin stands in for most of the end padding.
+    bar: { flexDirection: 'row', alignItems: 'center', height: 64, backgroundColor: palette.card, paddingStart: 8, paddingEnd: 2 },
     // Its buttons' height: a short window keeps most of itself for the tab.
     short: { height: 48 },
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 2 },
