@@ -4,9 +4,12 @@
 // too. Build each with `npm run build:web` and copy its dist/ and dist-host/ aside (side by side) first.
 // Builds of different libraries each need their own blank reference: export bench/reference in that
 // checkout and put it beside, as dist-reference/ (`node bench/ab.mjs --reference DIR` writes one);
-// a build without one is set beside the reference of this checkout.
+// a build without one is set beside the reference of this checkout. The table is also written to
+// bench/results-ab.md, each build named by the folder its dist/ sits in; the first is the baseline.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { loadavg } from 'node:os';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 import { buildReference } from './lib/build.mjs';
 import { launchBrowser } from './lib/browser.mjs';
@@ -55,6 +58,26 @@ async function measure(browser, origin, into) {
   for (const [name, count] of Object.entries((await heldTaps(browser, origin, 1)).faults)) into.held[name] = (into.held[name] ?? 0) + count;
 }
 
+/** The table as Markdown, with when, where and on what it ran, for the committed results. */
+function markdownTable(table) {
+  const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  const cell = (value) => String(value ?? '').replace(/\|/g, '\\|');
+  const line = (row) => `| ${row.map(cell).join(' | ')} |`;
+  // Each build by the folder its dist/ sits in (before/, after/), not by a path of this machine.
+  const header = ['Measure', ...dirs.map((dir) => basename(dirname(resolve(dir))))];
+  return [
+    '# Latest A/B run',
+    '',
+    `Written by \`node bench/ab.mjs\`; do not edit. Run ${new Date().toISOString()} from commit ${commit}, load average ${loadavg()[0].toFixed(1)} at the end.`,
+    `Medians over ${ROUNDS} alternated rounds${LIGHTHOUSE_RUNS ? ` and ${LIGHTHOUSE_RUNS} Lighthouse runs each` : ''}, CPU slowed 4×, 412 × 915 phone; ranges are min–max.`,
+    '',
+    line(header),
+    line(header.map(() => '---')),
+    ...table.map(line),
+    '',
+  ].join('\n');
+}
+
 function rows(builds) {
   const all = (pick) => builds.map((b) => pick(b.results, b.reference));
   const lh = (metric, format) => (r, ref) => (r.lighthouse.length ? format(r.lighthouse.map((l) => l.audits[metric].numericValue), ref) : '—');
@@ -67,6 +90,7 @@ function rows(builds) {
     ['JS at start, gzip (× its blank reference)', ...all((r, ref) => `${kb(r.js.start.gzip)} (${(r.js.start.gzip / ref.js.start.gzip).toFixed(3)} × ${kb(ref.js.start.gzip)})`)],
     ['cold start → headline painted', ...all((r) => ms(median(r.cold)))],
     ['app started (takes the early taps over), slow 4G, from navigation', ...all((r) => spread(r.early.started))],
+    ['  × the first build', ...all((r) => (median(r.early.started) / median(builds[0].results.early.started)).toFixed(2))],
     ['tap at first paint, slow 4G → tab shown, from navigation (lost)', ...all((r) => `${spread(r.early.shown)} (${r.early.lost} lost)`)],
     ['taps held at first paint: wrong control / stale result / silent hand-off (runs gone wrong)', ...all((r) => `${r.held.wrongControl} / ${r.held.staleResult} / ${r.held.silentHandOff}`)],
     ['tap on the tab already shown (floor)', ...all((r) => ms(median(r.floor)))],
@@ -146,7 +170,9 @@ try {
   // The raw figures too, for a table written by hand later.
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/ab.json', `${JSON.stringify(builds.map(({ dir, results, reference }) => ({ dir, results: { ...results, lighthouse: results.lighthouse.map(brief) }, reference: { dir: reference.dir, js: reference.js, lighthouse: reference.lighthouse.map(brief) } })), null, 2)}\n`);
-  printTable(rows(builds), ['Measure', ...dirs]);
+  const table = rows(builds);
+  printTable(table, ['Measure', ...dirs]);
+  writeFileSync('bench/results-ab.md', markdownTable(table));
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
