@@ -43,6 +43,21 @@ test.describe('the date picker is modal', () => {
     await destination(page, 'السعرات').click();
     await expect(page.getByTestId('tab-calories')).toBeVisible();
   });
+
+  // A click on its plain text takes the focus off every stop; the keyboard must not leave the page.
+  for (const { key, to } of [
+    { key: 'Shift+Tab', to: 'حفظ' },
+    { key: 'Tab', to: 'الشهر التالي' },
+  ]) {
+    test(`after a click on its title, ${key} goes to ${to}, inside it`, async ({ app: { page } }) => {
+      await destination(page, 'حجز موعد').click();
+      await page.getByRole('button', { name: /^تاريخ الموعد/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'اختر تاريخ الموعد' });
+      await dialog.getByRole('heading').click();
+      await page.keyboard.press(key);
+      await expect(dialog.getByRole('button', { name: to })).toBeFocused();
+    });
+  }
 });
 
 test.describe('focus after a switch from the page', () => {

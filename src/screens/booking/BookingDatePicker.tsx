@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useColors } from '../../shared/scheme/useColors';
@@ -11,6 +11,7 @@ import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type D
 import { keepTabsInside } from './keepTabsInside';
 import { PickerBackdrop } from './PickerBackdrop';
 import { PickerButton } from './PickerButton';
+import { PickerLayer } from './PickerLayer';
 import { PickerMonth } from './PickerMonth';
 
 export const PICKER_TITLE = 'اختر تاريخ الموعد';
@@ -24,8 +25,6 @@ type Props = {
   /** The picked day, or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
 };
-
-const isWeb = Platform.OS === 'web';
 
 // Material's date picker dialog is 360 wide; on a narrower phone it leaves 8 each side.
 const SHEET_WIDTH = 360;
@@ -80,16 +79,11 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
   const turn = (by: number) => setMonth((shown) => addMonths(shown, by));
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType={isWeb ? 'none' : 'fade'}
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'portrait-upside-down']}
+    <PickerLayer
+      label={PICKER_TITLE}
       onRequestClose={dismiss}
       // The keyboard starts on the chosen day, as in a group of radio buttons.
       onShow={() => focusDay(dateText(selected))}
-      aria-label={PICKER_TITLE}
     >
       {/* A tap beside the dialog dismisses it; Cancel is the way for keyboards and screen readers. */}
       <PickerBackdrop color={paperColors.backdrop} onPress={dismiss} />
@@ -135,7 +129,7 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </PickerLayer>
   );
 }
 

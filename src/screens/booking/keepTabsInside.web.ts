@@ -1,6 +1,6 @@
 /**
- * Props for the dialog's box: Tab goes round its own stops. The modal's focus trap would land on
- * the first element that takes focus at all, such as a dimmed button, which is no stop.
+ * Props for the dialog's box: Tab goes round its own stops, not out of the page to the browser's
+ * bar and back in.
  */
 export const keepTabsInside = {
   onKeyDown: (event: KeyboardEvent) => {

@@ -20,7 +20,7 @@ let shown: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 27, 14, 30) });
   openWhatsApp = jest.spyOn(DirectLauncher, 'openWhatsApp').mockImplementation(() => {});
-  shown = jest.spyOn(messages, 'showTransientMessage').mockImplementation(() => {});
+  shown = jest.spyOn(messages, 'showTransientMessage').mockImplementation(() => 0);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,7 +7,7 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
  */
 export function InertBehind() {
   const mark = useRef<HostInstance>(null);
-  // A layout effect: undone before the modal's own clean-up gives the focus back to the page.
+  // A layout effect: undone before the dialog's passive clean-up gives the focus back to the page.
   useLayoutEffect(() => {
     let layer = mark.current as unknown as HTMLElement | null;
     while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
