@@ -42,9 +42,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node reads the Jest configurations, as it does metro.config.js (which the preset knows).
-    files: ['jest.config.js', 'jest.mutation.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    // Node reads the Jest configurations, as it does metro.config.js (which the preset knows) and
+    // the reference's helper for it.
+    files: ['jest.config.js', 'jest.mutation.config.js', 'bench/reference/pristine.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

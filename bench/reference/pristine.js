@@ -14,13 +14,27 @@ function packageOf(patchFile) {
   return parts.join('/');
 }
 
-/** A node_modules folder holding each patched package as published; searched before the app's. */
-function pristineModules(appRoot) {
+/**
+ * git apply on plain files under `dir`, as patch-package's patches are written. git is kept from
+ * looking for a repository around `dir` (a temporary folder may sit inside one), where it would
+ * apply nothing outside the repository's own files and still succeed.
+ */
+function git(dir, args) {
+  const env = { ...process.env, GIT_CEILING_DIRECTORIES: path.dirname(dir) };
+  execFileSync('git', args, { cwd: dir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/**
+ * A node_modules folder holding each patched package as published, searched before the app's; made
+ * once per patch text under `cacheRoot`.
+ */
+function pristineModules(appRoot, cacheRoot = tmpdir()) {
   const patchDir = path.join(appRoot, 'patches');
   const patches = readdirSync(patchDir).filter((name) => name.endsWith('.patch')).sort();
-  const hash = createHash('sha256');
+  // This file too: a copy made by an older way of making it is not taken for a good one.
+  const hash = createHash('sha256').update(readFileSync(__filename));
   for (const name of patches) hash.update(name).update(readFileSync(path.join(patchDir, name)));
-  const root = path.join(tmpdir(), `clinic-reference-libs-${hash.digest('hex').slice(0, 16)}`);
+  const root = path.join(cacheRoot, `clinic-reference-libs-${hash.digest('hex').slice(0, 16)}`);
   const modules = path.join(root, 'node_modules');
   if (existsSync(modules)) return modules;
   const building = `${root}.${process.pid}`;
@@ -29,8 +43,9 @@ function pristineModules(appRoot) {
     const pkg = packageOf(name);
     mkdirSync(path.dirname(path.join(building, 'node_modules', pkg)), { recursive: true });
     cpSync(path.join(appRoot, 'node_modules', pkg), path.join(building, 'node_modules', pkg), { recursive: true });
-    // Outside any repository, git apply works on plain files, as patch-package's own patches expect.
-    execFileSync('git', ['apply', '--reverse', path.join(patchDir, name)], { cwd: building, stdio: ['ignore', 'ignore', 'inherit'] });
+    git(building, ['apply', '--reverse', path.join(patchDir, name)]);
+    // The copy takes the patch again: it is as published.
+    git(building, ['apply', '--check', path.join(patchDir, name)]);
   }
   // Whole or not at all: two builds may prepare it at once.
   try {
@@ -42,4 +57,4 @@ function pristineModules(appRoot) {
   return modules;
 }
 
-module.exports = { packageOf, pristineModules };
+module.exports = { git, packageOf, pristineModules };
