@@ -198,7 +198,11 @@ test.describe('after a calculation', () => {
         await openApp(page, path);
         // In sight before the press, so that only the app scrolls the list after it.
         await page.getByRole('button', { name: button }).scrollIntoViewIfNeeded();
+        // Only the app's scrolls are counted: not the browser's scroll anchoring keeping the text in
+        // place when a late face swap reflows it.
+        await page.evaluate(() => document.fonts.ready);
         await page.getByTestId(list).evaluate((element) => {
+          element.style.overflowAnchor = 'none';
           const seen: number[] = [];
           (window as unknown as { seen: number[] }).seen = seen;
           element.addEventListener('scroll', () => seen.push(Math.round(element.scrollTop)));
