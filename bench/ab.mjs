@@ -18,7 +18,7 @@ import { summarise } from './lib/lighthouseSummary.mjs';
 import { heldTaps } from './lib/heldTaps.mjs';
 import { CALCULATORS, HEADLINE, calculation, coldStart, earlyTap, switchWork, tabSwitches } from './lib/measures.mjs';
 import { measureJs } from '../scripts/web/jsSize.mjs';
-import { median, printTable } from './lib/report.mjs';
+import { markdownTable, median, printTable } from './lib/report.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const option = (name, fallback) => {
@@ -59,10 +59,8 @@ async function measure(browser, origin, into) {
 }
 
 /** The table as Markdown, with when, where and on what it ran, for the committed results. */
-function markdownTable(table) {
+function markdownResults(table) {
   const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
-  const cell = (value) => String(value ?? '').replace(/\|/g, '\\|');
-  const line = (row) => `| ${row.map(cell).join(' | ')} |`;
   // Each build by the folder its dist/ sits in (before/, after/), not by a path of this machine.
   const header = ['Measure', ...dirs.map((dir) => basename(dirname(resolve(dir))))];
   return [
@@ -71,9 +69,7 @@ function markdownTable(table) {
     `Written by \`node bench/ab.mjs\`; do not edit. Run ${new Date().toISOString()} from commit ${commit}, load average ${loadavg()[0].toFixed(1)} at the end.`,
     `Medians over ${ROUNDS} alternated rounds${LIGHTHOUSE_RUNS ? ` and ${LIGHTHOUSE_RUNS} Lighthouse runs each` : ''}, CPU slowed 4×, 412 × 915 phone; ranges are min–max.`,
     '',
-    line(header),
-    line(header.map(() => '---')),
-    ...table.map(line),
+    ...markdownTable(header, table),
     '',
   ].join('\n');
 }
@@ -172,7 +168,7 @@ try {
   writeFileSync('bench/results/ab.json', `${JSON.stringify(builds.map(({ dir, results, reference }) => ({ dir, results: { ...results, lighthouse: results.lighthouse.map(brief) }, reference: { dir: reference.dir, js: reference.js, lighthouse: reference.lighthouse.map(brief) } })), null, 2)}\n`);
   const table = rows(builds);
   printTable(table, ['Measure', ...dirs]);
-  writeFileSync('bench/results-ab.md', markdownTable(table));
+  writeFileSync('bench/results-ab.md', markdownResults(table));
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

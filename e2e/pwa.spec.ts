@@ -3,6 +3,7 @@ import { chromium, type APIResponse, type Page } from '@playwright/test';
 import brand from '../src/shared/brand.json';
 import { clinic } from '../src/shared/clinic';
 import { HOME_TAB, tabFromPath } from '../src/shared/tabIndex';
+import { cssRgb } from './contrast';
 import { destination, expect, openApp, saveScreenshot, serviceWorkerActivated, test } from './fixtures';
 import { holdScripts } from './holdScripts';
 
@@ -62,8 +63,7 @@ test.describe('installable web app', () => {
     const scripts = await holdScripts(bare);
     await bare.goto('/', { waitUntil: 'commit' });
     await scripts.waitForHeld();
-    const [r, g, b] = [1, 3, 5].map((at) => parseInt(brand.colors.background.slice(at, at + 2), 16));
-    await expect(bare.locator('body')).toHaveCSS('background-color', `rgb(${r}, ${g}, ${b})`);
+    await expect(bare.locator('body')).toHaveCSS('background-color', cssRgb(brand.colors.background));
     await bare.close();
 
     const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;

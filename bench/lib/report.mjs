@@ -113,13 +113,17 @@ export function printTable(rows, header = ['Measure', 'App', 'Reference', 'App/R
   for (const row of rows) console.log(line(row));
 }
 
+/** A table's lines in Markdown, the header first. */
+export function markdownTable(header, body) {
+  const cell = (value) => String(value ?? '').replace(/\|/g, '\\|');
+  return [header, header.map(() => '---'), ...body].map((row) => `| ${row.map(cell).join(' | ')} |`);
+}
+
 /**
  * The run as Markdown, for the committed results file the docs point to: when and on what it ran,
  * the table and the budgets, as printed.
  */
 export function markdownReport({ date, commit, seconds, conditions, rows, budgets }) {
-  const cell = (value) => String(value ?? '').replace(/\|/g, '\\|');
-  const table = (header, body) => [header, header.map(() => '---'), ...body].map((row) => `| ${row.map(cell).join(' | ')} |`);
   return [
     '# Latest bench run',
     '',
@@ -127,7 +131,7 @@ export function markdownReport({ date, commit, seconds, conditions, rows, budget
     `CPU slowed ${conditions.cpuSlowdown}×, ${conditions.phone.viewport.width} × ${conditions.phone.viewport.height} phone; medians. Tap: ${conditions.tapTime}.`,
     'Times vary by tens of percent between runs on a shared machine: compare builds within one run (`node bench/ab.mjs`).',
     '',
-    ...table(['Measure', 'App', 'Reference', 'App/Ref'], rows),
+    ...markdownTable(['Measure', 'App', 'Reference', 'App/Ref'], rows),
     '',
     '## Budgets',
     '',

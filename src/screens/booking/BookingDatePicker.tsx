@@ -8,7 +8,6 @@ import { moveReaderFocus } from '../../shared/readerFocus';
 import { InertBehind } from '../../shared/layers/InertBehind';
 import { useCloseOnBack } from '../../shared/layers/useCloseOnBack';
 import { addMonths, canShowMonth, clampDay, dayName, monthTitle, moveDay, type DayRange, type Move } from './dateGrid';
-import { keepTabsInside } from './keepTabsInside';
 import { PickerBackdrop } from './PickerBackdrop';
 import { PickerButton } from './PickerButton';
 import { PickerLayer } from './PickerLayer';
@@ -92,7 +91,6 @@ export function BookingDatePicker({ day, range, onClose }: Props) {
         <View
           testID="date-picker-sheet"
           style={[styles.sheet, { width: sheetWidth, maxHeight: window.height - 48, backgroundColor: colors.sheet }]}
-          {...keepTabsInside}
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>

@@ -1,22 +1,16 @@
-import { useEffect, useEffectEvent, useInsertionEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useInsertionEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = {
-  label: string;
-  /** Escape, as the phone's back. */
-  onRequestClose: () => void;
-  /** Once the layer is in the page: where the focus goes first. */
-  onShow: () => void;
-  children: ReactNode;
-};
+import { keepTabsInside } from './keepTabsInside';
+import type { PickerLayerProps } from './pickerLayerProps';
 
 /**
  * The dialog in a layer of the page's body of its own, after the app and over all of it, bars and
- * all; the dialog itself makes the page behind inert and keeps Tab among its stops. No fade: it is on
+ * all, keeping Tab among its stops; the dialog itself makes the page behind inert. No fade: it is on
  * screen at the tap. Closed, it gives the focus back to what opened it.
  */
-export function PickerLayer({ label, onRequestClose, onShow, children }: Props) {
+export function PickerLayer({ label, onRequestClose, onShow, children }: PickerLayerProps) {
   const [layer] = useState(() => document.createElement('div'));
   // Taken while drawing, before the page behind goes inert.
   const [opener] = useState(() => document.activeElement);
@@ -32,16 +26,7 @@ export function PickerLayer({ label, onRequestClose, onShow, children }: Props) 
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    // A click on the dialog's plain text leaves the focus on the page's body, from where Shift+Tab
-    // would go out to the browser: Tab comes back to the dialog's first stop, Shift+Tab to its last.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || layer.contains(document.activeElement)) return;
-      const stops = layer.querySelectorAll<HTMLElement>('[tabindex="0"]');
-      const stop = event.shiftKey ? stops[stops.length - 1] : stops[0];
-      if (!stop) return;
-      event.preventDefault();
-      stop.focus();
-    };
+    const onKeyDown = (event: KeyboardEvent) => keepTabsInside(layer, event);
     document.addEventListener('keyup', onKeyUp);
     document.addEventListener('keydown', onKeyDown);
     return () => {

@@ -1,6 +1,7 @@
-import { keepTabsInside } from './keepTabsInside.web';
+/** @jest-environment jsdom */
+import { keepTabsInside } from './keepTabsInside';
 
-const onKeyDown = (keepTabsInside as { onKeyDown: (event: KeyboardEvent) => void }).onKeyDown;
+const onKeyDown = (event: KeyboardEvent) => keepTabsInside(event.currentTarget as HTMLElement, event);
 
 /** A dialog box with three stops and, between them, a dimmed button that takes focus but is no stop. */
 function dialog() {
